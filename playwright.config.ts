@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 4174;
+const port = Number(process.env.E2E_PORT ?? 4174);
 
 // Debian's chromium, never a downloaded browser; the path can be overridden.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
