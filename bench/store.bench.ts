@@ -5,7 +5,7 @@ import { setSharedStoreForTests } from '../src/platform/store/sharedStore';
 import { TypedStore, encodeEntry } from '../src/platform/store/typedStore';
 import { Prefs, PrefsGames, PrefsProfile, allKeyDefs, openStores, resetStoresForTests } from '../src/storage';
 
-const facades: Record<string, Record<string, unknown>> = { Prefs, PrefsGames, PrefsProfile };
+const facades = { Prefs, PrefsGames, PrefsProfile } as unknown as Record<string, Record<string, unknown>>;
 const getters = allKeyDefs().flatMap(({ facade, defs }) =>
   defs.filter((d) => d.getter).map((d) => facades[facade][d.getter!] as () => unknown),
 );
