@@ -2,7 +2,7 @@
 // Each option also has an interpretation, shown on the result screen, not held by the bank.
 
 import type { BankContext } from './bankContext';
-import { numberedItems, type PictureItem } from './pictureItems';
+import { numberedItems, PictureItem } from './pictureItems';
 
 /** Options per question, question 1 first. */
 export const ALRIGHT_PSYCHE_OPTION_COUNTS = [6, 6, 8, 4, 7, 6, 2, 3, 3, 8] as const;
@@ -12,14 +12,7 @@ export const alrightPsycheOptionKey = (n: number, k: number): string => `alright
 export const alrightPsycheInterpretationKey = (n: number, k: number): string => `alright_psyche_i_${n}_${k}`;
 export const alrightPsychePicture = (n: number): string => `assets/alrightpsyche/q_psyche_${n}.png`;
 
-export class AlrightPsycheListTestModel implements PictureItem {
-  constructor(
-    readonly number: number,
-    readonly question: string,
-    readonly picture: string,
-    readonly options: readonly string[],
-  ) {}
-}
+export class AlrightPsycheListTestModel extends PictureItem {}
 
 const optionNumbers = (n: number): number[] =>
   Array.from({ length: ALRIGHT_PSYCHE_OPTION_COUNTS[n - 1] }, (_, i) => i + 1);

@@ -2,7 +2,7 @@
 // pictures too; the option paths are the same in every language.
 
 import type { BankContext } from './bankContext';
-import { numberedItems, type PictureItem } from './pictureItems';
+import { numberedItems, PictureItem } from './pictureItems';
 
 export const TRAIT_ITEM_COUNT = 8;
 export const TRAIT_OPTION_COUNT = 4;
@@ -11,15 +11,8 @@ export const traitQuestionKey = (n: number): string => `trait_q${n}_question`;
 export const traitPicture = (n: number): string => `assets/trait/trait_q${n}_picture.png`;
 export const traitOptionPicture = (n: number, k: number): string => `assets/trait/trait_a${n}_${k}.png`;
 
-export class TraitListTestModel implements PictureItem {
-  constructor(
-    readonly number: number,
-    readonly question: string,
-    readonly picture: string,
-    /** Asset paths of the four option pictures; the stored answer is the tapped one's position "0" to "3". */
-    readonly options: readonly string[],
-  ) {}
-}
+/** Its options are the four option pictures' paths; the stored answer is the tapped one's position "0" to "3". */
+export class TraitListTestModel extends PictureItem {}
 
 const optionPictures = (n: number): string[] =>
   Array.from({ length: TRAIT_OPTION_COUNT }, (_, i) => traitOptionPicture(n, i + 1));

@@ -1,11 +1,14 @@
 // The shape shared by the questionnaires that show a picture with every question.
 
-export interface PictureItem {
-  readonly number: number;
-  readonly question: string;
-  /** Asset path of the question's picture. */
-  readonly picture: string;
-  readonly options: readonly string[];
+export class PictureItem {
+  constructor(
+    readonly number: number,
+    readonly question: string,
+    /** Asset path of the question's picture. */
+    readonly picture: string,
+    /** Option texts, or option picture paths where the options are pictures. */
+    readonly options: readonly string[],
+  ) {}
 }
 
 /** Items 1..count, each made by `make(n)`, item n at position n − 1. */

@@ -23,9 +23,9 @@ export interface QuestionnaireKeyRow {
 // - Beck: statements 1 to 4 of an item run from no complaint to the most severe one.
 // - Conflict: each statement belongs to the mode(s) its letter scores for.
 // - Your complexes: a higher score means more insecurity.
-// - Male or female: the items of the first scored list (1, 4, 7, ...) describe traits commonly
-//   seen as masculine, those of the second (2, 5, 8, ...) as feminine, every third is neutral;
-//   a positive result leans masculine.
+// - Male or female: statements 1, 4, 7, ... describe traits commonly seen as masculine,
+//   statements 2, 5, 8, ... traits seen as feminine, and every third one is neutral, so a
+//   result of (masculine yes − feminine yes) / 20 × 2.322 above zero leans masculine.
 // - Holland: types 1 to 6 are realistic, investigative, social, conventional, enterprising
 //   and artistic.
 export const questionnaireKeys: readonly QuestionnaireKeyRow[] = [
