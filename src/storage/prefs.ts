@@ -269,7 +269,14 @@ export function testProgress(slug: TestSlug) {
   return {
     answers: () => prefsCore.read(answers, answers.getter!) as string[],
     numberQuestion: () => prefsCore.read(numberQuestion, numberQuestion.getter!) as number,
+    setNumberQuestion: (value: number) => prefsCore.write(numberQuestion, value, numberQuestion.setter!),
     questionWithAnswer: () => prefsCore.read(snapshot, snapshot.getter!) as number,
     isDone: () => prefsCore.read(done, done.getter!) as boolean,
   };
+}
+
+/** The number of a test's first question: 1 for the tests that count from 1, else 0. */
+export function firstQuestion(slug: TestSlug): number {
+  const o: TestOpts = TEST_ROWS.find((x) => x.slug === slug)?.opts ?? {};
+  return o.start ?? 0;
 }
