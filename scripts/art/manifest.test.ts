@@ -63,6 +63,8 @@ describe('interface pictures', () => {
     for (const p of manifest.pictures) {
       expect(p.path).toMatch(/^assets\/[a-z0-9_/]+\.(png|svg)$/);
       expect(p.shows.length).toBeGreaterThan(10);
+      // The source states the display size it was drawn for, so a size change is made in both places.
+      expect(svgSize(readFileSync(join(rootDir, 'art', p.source), 'utf8')), p.source).toEqual({ width: p.width, height: p.height });
     }
   });
 
