@@ -2,7 +2,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { initListGames } from '../../src/constGames';
+import { QUIZZES } from '../../src/home/startRoad/roadEntries';
+import { CATALOGUE, CATEGORIES } from '../../src/modelTests/TestModel';
+import { MemoryBackend } from '../../src/platform/store/backend';
+import { setSharedStoreForTests } from '../../src/platform/store/sharedStore';
+import { TypedStore } from '../../src/platform/store/typedStore';
+import { openStores, resetStoresForTests } from '../../src/storage';
 import { readManifest, renderEntry, rootDir } from './render';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -82,6 +89,25 @@ describe('interface pictures', () => {
       .filter((p) => !readFileSync(join(rootDir, 'public', p.path)).equals(renderEntry(p, manifest.scale)))
       .map((p) => p.path);
     expect(stale).toEqual([]);
+  });
+
+  describe('the catalogues', () => {
+    afterEach(() => setSharedStoreForTests(null));
+
+    it('name only pictures that are drawn', async () => {
+      resetStoresForTests();
+      setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
+      await openStores();
+      const named = [
+        ...CATEGORIES.map((c) => c.image),
+        ...CATALOGUE.map((r) => r.image),
+        ...QUIZZES.map((q) => q.image),
+        ...initListGames({ t: (k) => k }).map((g) => g.image),
+      ];
+      expect(named).toHaveLength(5 + 39 + 6 + 17);
+      const drawn = new Set(manifest.pictures.map((p) => p.path));
+      expect(named.filter((path) => !drawn.has(path))).toEqual([]);
+    });
   });
 
   it('rejects a PNG cut short or with a header that lies about its size', () => {
