@@ -5,7 +5,7 @@ import { sequence2Items } from './sequences/sequence2';
 export { SequenceQuestion, SequenceQuestionModel } from './sequenceBank';
 
 export class SequenceModel extends SequenceBank {
-  constructor() {
-    super(sequence2Items);
+  protected content() {
+    return sequence2Items;
   }
 }

@@ -5,7 +5,7 @@ import { sequence3Items } from './sequences/sequence3';
 export { SequenceQuestion, SequenceQuestionModel } from './sequenceBank';
 
 export class SequenceModel extends SequenceBank {
-  constructor() {
-    super(sequence3Items);
+  protected content() {
+    return sequence3Items;
   }
 }

@@ -5,7 +5,7 @@ import { sequence1Items } from './sequences/sequence1';
 export { SequenceQuestion, SequenceQuestionModel } from './sequenceBank';
 
 export class SequenceModel extends SequenceBank {
-  constructor() {
-    super(sequence1Items);
+  protected content() {
+    return sequence1Items;
   }
 }

@@ -95,3 +95,13 @@ export function tagged<T>(tag: string, variants: Record<string, Schema<unknown>>
 export function lazy<T>(get: () => Schema<T>): Schema<T> {
   return (value, path) => get()(value, path);
 }
+
+/** A schema with a further check; `problem` returns what is wrong, or nothing. */
+export function refine<T>(schema: Schema<T>, problem: (value: T) => string | undefined): Schema<T> {
+  return (value, path) => {
+    const checked = schema(value, path);
+    const wrong = problem(checked);
+    if (wrong) fail(path, wrong);
+    return checked;
+  };
+}

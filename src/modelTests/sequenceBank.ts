@@ -1,5 +1,6 @@
 // The one design of the three number-sequence banks; each test's file binds it to its content.
 import { Schema, list, record, text } from './contentSchema';
+import { QuestionProgressModel } from './questionProgress';
 import { SequenceRule, ruleSchema } from './sequenceRule';
 
 /** One item of a sequence bank: the row with its "?" gap, the missing term, the position. */
@@ -35,27 +36,27 @@ export function buildSequenceQuestions(items: readonly SequenceItemData[]): Sequ
   return items.map((item, index) => new SequenceQuestion(item.sequence, item.answer, index));
 }
 
-/** The progress of a sequence question screen: the answers so far and the position. */
-export class SequenceQuestionModel {
-  constructor(
-    public answers: string[] = [],
-    public count: number = SEQUENCE_ITEM_COUNT,
-    public currentQuestion: number = 0,
-    public answer: string = '',
-  ) {}
+/** The progress of a sequence question screen. */
+export class SequenceQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(SEQUENCE_ITEM_COUNT, answers, currentQuestion, answer);
+  }
 }
 
 
 /** A sequence bank: its 25 items, built anew from its content on every construction. */
-export class SequenceBank {
+export abstract class SequenceBank {
   questions: SequenceQuestion[];
 
-  constructor(private readonly content: readonly SequenceItemData[]) {
+  constructor() {
     this.questions = this.bufTest();
   }
 
+  /** The bank's content; each test's bank names its own. */
+  protected abstract content(): readonly SequenceItemData[];
+
   /** A new list of the bank's items in order. */
   bufTest(): SequenceQuestion[] {
-    return buildSequenceQuestions(this.content);
+    return buildSequenceQuestions(this.content());
   }
 }
