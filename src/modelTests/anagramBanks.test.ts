@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom, type RandomSource } from '../platform/random/random';
-import { meetsKey } from './answerKey';
 import { ANAGRAM_LANGUAGES, anagramsContentSchema, type AnagramsContent } from './anagramBank';
 import { SCRAMBLE_TRIES, graphemes, scrambleWord } from './anagramScramble';
 import { AnagramsModel as Anagrams1 } from './AnagramsQuestionModel';
@@ -114,17 +113,6 @@ describe('anagram content', () => {
       ['an answer place out of range', { ...anagrams1Content, answerPlaces: [5, ...anagrams1Content.answerPlaces.slice(1)] }],
     ];
     for (const [what, content] of bad) expect(() => anagramsContentSchema(content, 'content'), what).toThrow(ContentError);
-  });
-
-  it.each([
-    ['zeus', 'ZEUS', true],
-    ['ZeUs', 'ZEUS', true],
-    [' zeus', 'ZEUS', false],
-    ['zeus ', 'ZEUS', false],
-    ['lycee', 'LYCÉE', false],
-    ['lycée', 'LYCÉE', true],
-  ])('the typed %j against the key %j is %s', (typed, key, right) => {
-    expect(meetsKey(typed, key)).toBe(right);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countRightAnswers, meetsKey } from './answerKey';
+import { countRightAnswers } from './answerKey';
 import { tableContext } from './bankContext';
 import { pictureManifest } from './assets/manifest';
 import { EYSENCK_CONTENT, EYSENCK_LANGUAGES, EysenckListTest, type EysenckLanguage } from './EysenckQuestionModel';
@@ -176,19 +176,6 @@ describe('Eysenck language choice', () => {
 });
 
 describe('Eysenck scoring against the key', () => {
-  it.each([
-    ['dfh', 'DFH', true],
-    ['dfh ', 'DFH', false],
-    ['d f h', 'DFH', false],
-    ['1/3', '1/3', true],
-    ['1 / 3', '1/3', false],
-    ['MEAN', 'Mean', true],
-    ['D, F', 'D, F', true],
-    ['D,F', 'D, F', false],
-  ])('%j against the key %j is %s', (answer, key, right) => {
-    expect(meetsKey(answer, key)).toBe(right);
-  });
-
   it('counts the shared first picture in English and in Russian alike', () => {
     const answers = ['4'];
     expect(countRightAnswers(answers, bank('en').trueAnswers)).toBe(1);

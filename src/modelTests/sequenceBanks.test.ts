@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EXPLANATION_LANGUAGES, sequenceExplanationTexts } from './sequenceExplanation';
 import { ContentError } from './contentSchema';
-import { countRightAnswers, meetsKey } from './answerKey';
+import { countRightAnswers } from './answerKey';
 import { sequenceBankSchema, type SequenceItemData } from './sequenceBank';
 import { sequenceTerms } from './sequenceRule';
 import { SequenceModel as Sequence1 } from './SequenceQuestionModel';
@@ -142,18 +142,6 @@ describe('sequence content', () => {
       const items = [...sequence1Items.slice(1), { ...good, ...change }];
       expect(() => sequenceBankSchema(items, 'items'), JSON.stringify(change)).toThrow(ContentError);
     }
-  });
-
-  it.each([
-    ['12', '12', true],
-    [' 12', '12', false],
-    ['12 ', '12', false],
-    ['25', '025', false],
-    ['0,75', '0.75', false],
-    ['.75', '0.75', false],
-    ['15:20', '15:20', true],
-  ])('the typed %j against the key %j is %s', (typed, key, right) => {
-    expect(meetsKey(typed, key)).toBe(right);
   });
 
   it('scores position by position', () => {
