@@ -20,8 +20,8 @@ export const sequence3Items: SequenceItemData[] = [
   { sequence: '1 4 10 22 ?', answer: '46', rule: { kind: 'affine', start: 1, factor: 2, add: 2 } },
   { sequence: '2 3 ? 18', answer: '6', rule: { kind: 'productOfTwo', first: 2, second: 3 } },
   {
-    sequence: '3 20 6 ? 9',
-    answer: '15',
+    sequence: '3 20 ? 15 9',
+    answer: '6',
     rule: { kind: 'interleave', odd: { kind: 'add', start: 3, step: 3 }, even: { kind: 'add', start: 20, step: -5 } },
   },
   { sequence: '3 ? 15 24', answer: '8', rule: { kind: 'powers', from: 2, exponent: 2, plus: -1 } },
