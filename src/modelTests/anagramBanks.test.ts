@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { seededRandom, type RandomSource } from '../platform/random/random';
 import { ANAGRAM_LANGUAGES, anagramsContentSchema, type AnagramsContent } from './anagramBank';
 import { SCRAMBLE_TRIES, graphemes, scrambleWord } from './anagramScramble';
@@ -150,6 +150,16 @@ describe('scrambleWord', () => {
     for (let seed = 0; seed < 20; seed++) {
       const shown = scrambleWord(word, seededRandom(seed));
       expect(graphemes(shown).sort()).toEqual(['E\u0301', 'E\u0301', 'T']);
+    }
+  });
+
+  it('still scrambles where the platform has no text segmenter', () => {
+    vi.stubGlobal('Intl', { ...Intl, Segmenter: undefined });
+    try {
+      expect(graphemes('ÉTÉ')).toEqual(['É', 'T', 'É']);
+      expect(scrambleWord('ОМ', seededRandom(1))).toBe('МО');
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

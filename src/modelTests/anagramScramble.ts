@@ -7,8 +7,12 @@ export const SCRAMBLE_TRIES = 32;
 
 let segmenter: Intl.Segmenter | undefined;
 
-/** The word split into extended grapheme clusters. */
+/**
+ * The word split into extended grapheme clusters. Older web views lack the segmenter; there the
+ * word splits into code points, which is the same for the shipped words (precomposed letters).
+ */
 export function graphemes(word: string): string[] {
+  if (typeof Intl.Segmenter !== 'function') return Array.from(word);
   segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(segmenter.segment(word), (s) => s.segment);
 }
