@@ -1,6 +1,6 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
-
+import { eysenckPictures } from './eysenck';
 import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
@@ -11,5 +11,6 @@ export interface PictureEntry {
 }
 
 export const pictureManifest: PictureEntry[] = [
+  ...eysenckPictures,
   ...questionnairesBPictures,
 ];
