@@ -34,3 +34,36 @@ export class FailingDocumentStore implements DocumentStore {
     return this.fail(`query ${collection.join('/')}`);
   }
 }
+
+/** Passes every request on to `inner` and records it, e.g. "delete notifications_2/x". */
+export class RecordingDocumentStore implements DocumentStore {
+  readonly calls: string[] = [];
+  constructor(readonly inner: DocumentStore) {}
+  private note(what: string, path: DocPath) {
+    this.calls.push(`${what} ${path.join('/')}`);
+  }
+  get(path: DocPath) {
+    this.note('get', path);
+    return this.inner.get(path);
+  }
+  set(path: DocPath, data: DocData) {
+    this.note('set', path);
+    return this.inner.set(path, data);
+  }
+  update(path: DocPath, fields: DocData) {
+    this.note('update', path);
+    return this.inner.update(path, fields);
+  }
+  updateField(path: DocPath, f: readonly string[], v: unknown) {
+    this.note('updateField', path);
+    return this.inner.updateField(path, f, v);
+  }
+  delete(path: DocPath) {
+    this.note('delete', path);
+    return this.inner.delete(path);
+  }
+  query(collection: DocPath, field: string, value: string | number | boolean) {
+    this.note('query', collection);
+    return this.inner.query(collection, field, value);
+  }
+}
