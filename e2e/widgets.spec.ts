@@ -60,19 +60,16 @@ test('coach marks: the hole and the bubble sit at the target', async ({ page }) 
   await page.getByRole('button', { name: 'top tip' }).click();
   const hole = JSON.parse((await page.locator('.tooltip-painter path').getAttribute('data-hole')) ?? '{}') as Record<string, number>;
   expect(hole).toEqual({ left: 80, top: 472, right: 200, bottom: 536 });
-  const box = (await page.locator('.tooltip-bubble').boundingBox())!;
-  // Its bottom edge lies 760 − 506 above the page bottom.
-  expect(box.y + box.height).toBeCloseTo(506, 0);
-  const arrow = (await page.locator('.tooltip-arrow').boundingBox())!;
-  expect(arrow.x).toBeCloseTo(115, 0);
+  // Its bottom edge lies 760 − 506 above the page bottom, once the dialog has faded in.
+  await expect.poll(async () => Math.round(await page.locator('.tooltip-bubble').evaluate((e) => e.getBoundingClientRect().bottom))).toBe(506);
+  await expect.poll(async () => Math.round((await page.locator('.tooltip-arrow').boundingBox())!.x)).toBe(115);
   await page.getByRole('button', { name: 'Top hint' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
 
   await page.getByRole('button', { name: 'bottom tip' }).click();
   const hole2 = JSON.parse((await page.locator('.tooltip-painter path').getAttribute('data-hole')) ?? '{}') as Record<string, number>;
   expect(hole2).toEqual({ left: 100, top: 476, right: 180, bottom: 516 });
-  const box2 = (await page.locator('.tooltip-bubble').boundingBox())!;
-  expect(box2.y).toBeCloseTo(506, 0);
+  await expect.poll(async () => Math.round(await page.locator('.tooltip-bubble').evaluate((e) => e.getBoundingClientRect().top))).toBe(506);
   await page.evaluate(() => window.harness.back());
   await expect(page.getByRole('dialog')).toBeHidden();
 });

@@ -1,18 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { DialogOptions } from './presenter';
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
-interface Props extends DialogOptions {
-  close: () => void;
+interface Props {
+  label: string;
+  /** Escape on a keyboard acts as the back button. */
+  onEscape: () => void;
+  fill?: boolean;
   children: ReactNode;
 }
 
-/**
- * A modal layer: the barrier, a labelled dialog that keeps the keyboard focus inside it, the
- * back button (Escape in a browser) and, when allowed, a tap beside the content to close.
- */
-export function ModalFrame({ close, children, barrierDismissible, label, onBack, barrierOpacity = 0.5, placement = 'center' }: Props) {
+/** A labelled modal dialog that takes the keyboard focus and keeps it inside until it closes. */
+export function ModalFrame({ label, onEscape, fill, children }: Props) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = box.current;
@@ -25,7 +24,7 @@ export function ModalFrame({ close, children, barrierDismissible, label, onBack,
   const onKeyDown = (e: React.KeyboardEvent) => {
     if (e.key === 'Escape') {
       e.stopPropagation();
-      if (!onBack || onBack()) close();
+      onEscape();
       return;
     }
     if (e.key !== 'Tab' || !box.current) return;
@@ -45,45 +44,17 @@ export function ModalFrame({ close, children, barrierDismissible, label, onBack,
     }
   };
 
-  const align = placement === 'bottom' ? 'flex-end' : placement === 'fill' ? 'stretch' : 'center';
   return (
     <div
-      className="modal-barrier"
-      data-testid="modal-barrier"
-      onClick={(e) => {
-        if (barrierDismissible && e.target === e.currentTarget) close();
-      }}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: `rgba(0,0,0,${barrierOpacity})`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: align,
-        alignItems: placement === 'center' ? 'center' : 'stretch',
-        zIndex: 1000,
-      }}
+      ref={box}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+      style={{ outline: 'none', display: 'flex', flexDirection: 'column', ...(fill ? { position: 'fixed', inset: 0 } : { alignItems: 'center' }) }}
     >
-      <div
-        ref={box}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        onKeyDown={onKeyDown}
-        onClick={(e) => {
-          if (barrierDismissible && e.target === e.currentTarget) close();
-        }}
-        style={{
-          outline: 'none',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: placement === 'center' ? 'center' : 'stretch',
-          ...(placement === 'fill' ? { flex: 1 } : {}),
-        }}
-      >
-        {children}
-      </div>
+      {children}
     </div>
   );
 }

@@ -89,6 +89,7 @@ function show(presenter: DialogPresenter, ref: TargetRef, isTop: boolean, offset
   // The caller's onTap closes this step (and opens the next); back closes it without onTap.
   void presenter.showDialog(() => <Step rect={rect} isTop={isTop} offset={offset} onTap={onTap} text={text} />, {
     barrierDismissible: false,
+    barrierOpacity: 0.5,
     label: text,
     placement: 'fill',
   });

@@ -4,7 +4,8 @@ import { buildRate } from './buildStart';
 import { CloseIcon } from './icons';
 import type { DialogPresenter } from './presenter';
 import { ACCENT_COLOR, THEME_COLOR } from './theme';
-import { text, useText } from './text';
+import { text } from './text';
+import { useT } from '../platform/i18n';
 
 /** Opens the app's page in the platform's store; bound by the platform layer. */
 export const storePage = { open: (): void => {} };
@@ -16,7 +17,7 @@ interface Props {
 
 /** One to five stars; 4 or 5 open the store page, and any press records that the app was rated. */
 export function RateDialog({ isApp, close }: Props) {
-  const t = useText();
+  const t = useT();
   const [rating, setRating] = useState(1);
   const press = () => {
     if (rating > 3) storePage.open();

@@ -5,15 +5,15 @@ import { Prefs } from '../storage';
 import { dialogCancelBtn, dialogOkBtn } from './btns';
 import { deviceText, getDeviceInfo, type DeviceMap } from './deviceInfo';
 import { CloseIcon, Spinner } from './icons';
-import { ModalFrame } from './ModalFrame';
 import type { DialogPresenter } from './presenter';
+import { useT } from '../platform/i18n';
 import { ACCENT_COLOR, THEME_COLOR } from './theme';
-import { text, useText } from './text';
+import { text } from './text';
 import { showToast } from './toast';
 
 /** The yes/no card of an exit confirmation; the caller shows it and decides what each does. */
 export function DialogExit({ onYes, onNo }: { onYes: () => void; onNo: () => void }): ReactElement {
-  const t = useText();
+  const t = useT();
   return (
     <div className="dialog-exit" style={{ background: '#fff', borderRadius: 16, padding: 20, width: 300, textAlign: 'center' }}>
       <img src="assets/question.png" alt="" width={64} height={64} />
@@ -50,6 +50,7 @@ export function showPreEndGameDialog(presenter: DialogPresenter): Promise<void> 
     ),
     {
       barrierDismissible: false,
+      barrierOpacity: 0.5,
       label: t('loading_wait'),
       onBack: () => {
         printLine('On WILL PREVIEW POPOP');
@@ -89,7 +90,7 @@ interface ReportProps {
 }
 
 export function ReportProblemDialog({ testKey, questionNumber, close, deps }: ReportProps): ReactElement {
-  const t = useText();
+  const t = useT();
   const [problem, setProblem] = useState<ProblemKind>(DEFAULT_PROBLEM);
   const [description, setDescription] = useState('');
   const [sending, setSending] = useState(false);
@@ -167,4 +168,3 @@ export function dialogReportProblem(presenter: DialogPresenter, testKey: string,
   });
 }
 
-export { ModalFrame };

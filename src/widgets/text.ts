@@ -1,16 +1,14 @@
-// The translation lookup the shared components use.
+// Lookups for keys that come as data (a title key passed in), and outside a view.
+import { translations, useTranslations } from '../platform/i18n';
+
 export type Translate = (key: string) => string;
 
-let current: Translate = (k) => k;
-
 export function useText(): Translate {
-  return current;
+  const tr = useTranslations();
+  return (k) => tr.t(k);
 }
 
 export function text(): Translate {
-  return current;
-}
-
-export function bindText(t: Translate): void {
-  current = t;
+  const tr = translations();
+  return (k) => tr.t(k);
 }

@@ -3,9 +3,11 @@ import { CloseIcon } from './icons';
 import type { DialogPresenter } from './presenter';
 import { ACCENT_COLOR } from './theme';
 import { text, useText } from './text';
+import { useT } from '../platform/i18n';
 
 function Sheet({ titleKey, views, close }: { titleKey: string; views: readonly ReactNode[]; close: () => void }) {
   const t = useText();
+  const tt = useT();
   const dragFrom = useRef<number | null>(null);
   return (
     <div
@@ -19,7 +21,7 @@ function Sheet({ titleKey, views, close }: { titleKey: string; views: readonly R
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
-        <button type="button" aria-label={t('btn_close')} onClick={close} style={{ background: 'none', border: 'none', minWidth: 48, minHeight: 48, color: ACCENT_COLOR, cursor: 'pointer' }}>
+        <button type="button" aria-label={tt('btn_close')} onClick={close} style={{ background: 'none', border: 'none', minWidth: 48, minHeight: 48, color: ACCENT_COLOR, cursor: 'pointer' }}>
           <CloseIcon color={ACCENT_COLOR} />
         </button>
         <h2 style={{ color: ACCENT_COLOR, fontSize: 20, margin: 0 }}>{t(titleKey)}</h2>

@@ -9,7 +9,8 @@ import type { LocalDocumentStore } from '../platform/cloud/documents';
 import { setPlatformForTests } from '../platform/device/platform';
 import { Prefs, PrefsGames } from '../storage';
 import { ContinueBtn } from './btns';
-import { createDialogLayer } from './DialogLayer';
+import { MyCustomRoute, NavigatorState, NavigatorView } from '../platform/navigator';
+import { navigatorPresenter } from './presenter';
 import { getDeviceInfo, type DeviceInfoSource } from './deviceInfo';
 import { DialogExit, dialogReportProblem, showPreEndGameDialog, type ReportDeps } from './dialogs';
 import { MyTooltip } from './MyTooltip';
@@ -29,11 +30,14 @@ afterEach(() => {
   setPlatformForTests(null);
 });
 
+let nav: NavigatorState;
 function mountLayer() {
-  const layer = createDialogLayer();
-  render(<layer.DialogLayerView />);
-  return layer.presenter;
+  nav = new NavigatorState({ initialRoute: '/', onGenerateRoute: (n) => (n === '/' ? new MyCustomRoute(() => <div>screen</div>) : null) });
+  render(<NavigatorView navigator={nav} />);
+  return navigatorPresenter(nav);
 }
+const back = () => act(async () => void (await nav.handleBackPress()));
+const gone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
 describe('buttons', () => {
   it('a continue button without an action is disabled and ignores presses', async () => {
@@ -77,14 +81,14 @@ describe('waiting overlay', () => {
     const presenter = mountLayer();
     let closed = false;
     act(() => void showPreEndGameDialog(presenter).then(() => (closed = true)));
-    act(() => presenter.popTop());
+    await back();
     expect(log).toContain('On WILL PREVIEW POPOP');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('modal-barrier'));
+    fireEvent.click(screen.getByTestId('route-barrier'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'btn_close' }));
     await waitFor(() => expect(closed).toBe(true));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await gone();
   });
 });
 
@@ -110,7 +114,7 @@ describe('report dialog', () => {
     expect(screen.getByRole('dialog', { name: 'report_a_problem' })).toBeInTheDocument();
     expect(screen.getByRole('combobox')).toHaveValue('mistakes_in_translation');
     await userEvent.click(screen.getByRole('button', { name: 'btn_continue' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await gone();
     expect((await docs.get(path('mistakes_in_translation'))).data).toEqual({
       sdk: '33',
       brand: 'b',
@@ -134,7 +138,7 @@ describe('report dialog', () => {
     await userEvent.selectOptions(screen.getByRole('combobox'), 'mistakes_in_test');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x'.repeat(900) } });
     await userEvent.click(screen.getByRole('button', { name: 'btn_continue' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await gone();
     const d = (await docs.get(path('mistakes_in_test'))).data!;
     expect((d.description as string).length).toBe(500);
   });
@@ -144,7 +148,7 @@ describe('report dialog', () => {
     const presenter = mountLayer();
     act(() => void dialogReportProblem(presenter, 'Logic', '4', deps(() => new FirestoreManager('notifications_2', docs))));
     await userEvent.click(screen.getByRole('button', { name: 'btn_continue' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await gone();
     const d = (await docs.get(path('mistakes_in_translation'))).data!;
     expect([d.sdk, d.brand, d.device, d.manufacture, d.model]).toEqual(['null', 'null', 'null', 'null', 'iPhone']);
   });
@@ -153,7 +157,7 @@ describe('report dialog', () => {
     const presenter = mountLayer();
     act(() => void dialogReportProblem(presenter, 'Logic', '4', deps(() => new FirestoreManager('notifications_2', docs))));
     await userEvent.click(screen.getByRole('button', { name: 'btn_close' }));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await gone();
     expect(events).toEqual([]);
 
     act(() => void dialogReportProblem(presenter, 'Logic', '4', deps(() => new FirestoreManager('notifications_2', new FailingDocumentStore()))));
@@ -187,7 +191,7 @@ describe('rating dialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'rate' }));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(PrefsGames.isRateGame()).toBe(true);
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await gone();
   });
 
   it('the close icon leaves the flag unset; the game wording is used when asked', async () => {
@@ -203,7 +207,7 @@ describe('coach mark', () => {
   it('shows nothing and logs for a target that is not mounted', () => {
     const presenter = mountLayer();
     MyTooltip.showTopTutorialOnWidget(presenter, { current: null }, () => {}, 0, 'hint');
-    expect(presenter.depth()).toBe(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(log.some((l) => l.startsWith('ERROR '))).toBe(true);
   });
 
@@ -223,8 +227,8 @@ describe('coach mark', () => {
     await userEvent.click(screen.getByRole('button', { name: 'tooltip text' }));
     await userEvent.click(screen.getByText('tooltip text'));
     expect(onTap).toHaveBeenCalledTimes(2);
-    act(() => presenter.popTop());
-    expect(presenter.depth()).toBe(0);
+    await back();
+    await gone();
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
