@@ -116,3 +116,33 @@ for (const [stars, opens] of [
     expect(await page.evaluate(() => window.harness.isRateGame())).toBe(true);
   });
 }
+
+for (const [child, height, scroll] of [
+  [300, 700, 0],
+  [1000, 1000, 300],
+] as const) {
+  test(`a constrained scroll view with a child ${child} high in 700`, async ({ page }) => {
+    await openHarness(page, `?layout=1&child=${child}`);
+    expect((await page.getByTestId('child1').boundingBox())!.height).toBe(height);
+    const scroller = page.getByTestId('space1').locator('.scroll-constrained');
+    const maxScroll = await scroller.evaluate((e) => e.scrollHeight - e.clientHeight);
+    expect(maxScroll).toBe(scroll);
+    expect((await page.getByTestId('child2').boundingBox())!.height).toBe(700);
+  });
+}
+
+test("three what's-new entries share 600 equally", async ({ page }) => {
+  await openHarness(page, '?layout=1');
+  const heights = await page.locator('.new-item-update').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(heights).toEqual([200, 200, 200]);
+});
+
+test('a bottom sheet with no views shows its title bar, 90 % of the screen high, and closes', async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole('button', { name: 'open sheet' }).click();
+  const sheet = page.locator('.research-sheet');
+  await expect(sheet.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
+  await expect.poll(async () => Math.round((await sheet.boundingBox())!.height)).toBe(684);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+});
