@@ -253,3 +253,30 @@ export type Prefs = PrefsFacade;
 export function testRowByKey(testKey: string): (typeof TEST_ROWS)[number] | undefined {
   return TEST_ROWS.find((r) => r.testKey === testKey);
 }
+
+/** The progress accessors of one test, by its slug (for screens that handle many tests alike). */
+export function testProgress(slug: TestSlug) {
+  const r = TEST_ROWS.find((x) => x.slug === slug);
+  if (!r) throw new RangeError(`Prefs: no test "${slug}"`);
+  const o: TestOpts = r.opts;
+  const stem = o.stem ?? r.slug;
+  const suf = o.suffix ?? '';
+  const def = (key: string) => prefsCore.def(key)!;
+  const answers = def(`${stem}_answers${suf}`);
+  const numberQuestion = def(`${stem}_number_question${suf}`);
+  const snapshot = def(`${stem}_question_with_answer${suf}`);
+  const done = def(`is_done_${r.slug}`);
+  return {
+    answers: () => prefsCore.read(answers, answers.getter!) as string[],
+    numberQuestion: () => prefsCore.read(numberQuestion, numberQuestion.getter!) as number,
+    setNumberQuestion: (value: number) => prefsCore.write(numberQuestion, value, numberQuestion.setter!),
+    questionWithAnswer: () => prefsCore.read(snapshot, snapshot.getter!) as number,
+    isDone: () => prefsCore.read(done, done.getter!) as boolean,
+  };
+}
+
+/** The number of a test's first question: 1 for the tests that count from 1, else 0. */
+export function firstQuestion(slug: TestSlug): number {
+  const o: TestOpts = TEST_ROWS.find((x) => x.slug === slug)?.opts ?? {};
+  return o.start ?? 0;
+}
