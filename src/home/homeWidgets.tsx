@@ -183,3 +183,20 @@ export function useRebuildOnReturn(): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => nav.subscribe(bump), [nav]);
 }
+
+/** Cards a list builds in its first frame: enough to fill the screen. */
+const FIRST_FRAME_ITEMS = 4;
+
+/**
+ * How many items of a long list to build now: the first screenful at once, the rest a frame later,
+ * so opening a list paints without waiting for cards nobody sees yet.
+ */
+export function useItemsOnDemand(total: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    const id = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(id);
+  }, [all]);
+  return all ? total : Math.min(total, FIRST_FRAME_ITEMS);
+}

@@ -9,7 +9,7 @@ import { isShowNativeBlock, nativeAdPlaceGames, wNativeBlock } from '../../widge
 import { pushViews } from '../../utils/PushRoute';
 import { homeShared } from '../HomeBloc';
 import { countDoneGames, homeServices, isTablet } from '../homeServices';
-import { HomeBackground, ProgressHeader, safeFraction } from '../homeWidgets';
+import { HomeBackground, ProgressHeader, safeFraction, useItemsOnDemand } from '../homeWidgets';
 import { GamesTabBloc, GamesTabLoadEvent, GamesTabLoadState } from './GamesTabBloc';
 
 /** Offset per card when returning to the card tapped last. */
@@ -30,15 +30,20 @@ export function GamesTabPage() {
   const nav = useNavigator();
   const [bloc] = useState(() => new GamesTabBloc({ t: tr }));
   const state = useBlocState(bloc);
+  const shown = useItemsOnDemand(bloc.list.length);
   const [progress] = useState(() => safeFraction(countDoneGames(), 17));
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void bloc.add(new GamesTabLoadEvent());
-    const el = list.current;
-    if (homeShared.lastGameIndex !== 0 && el) el.scrollTo({ top: homeShared.lastGameIndex * RETURN_STEP, behavior: 'smooth' });
     return () => void bloc.close();
   }, [bloc]);
+  // Back from a game: once every card is built, scroll to the one tapped last.
+  const allBuilt = shown === bloc.list.length;
+  useEffect(() => {
+    const el = list.current;
+    if (allBuilt && homeShared.lastGameIndex !== 0 && el) el.scrollTo({ top: homeShared.lastGameIndex * RETURN_STEP, behavior: 'smooth' });
+  }, [allBuilt]);
 
   const openPreview = (g: GamesModel) => {
     // The previews belong to the games feature; until it registers them a card opens nothing.
@@ -59,7 +64,7 @@ export function GamesTabPage() {
     <HomeBackground>
       <ProgressHeader label={t('progress_of_all_games')} fraction={progress} />
       <div className="home-list" ref={list} data-testid="games-list">
-        {state.list.map((g, i) => (
+        {state.list.slice(0, shown).map((g, i) => (
           <div key={g.id} className="home-item">
             {i === 2 && isShowNativeBlock(nativeAdPlaceGames) && wNativeBlock(nativeAdPlaceGames)}
             <div className="home-card game-card" data-testid="game-card" data-id={g.id}>

@@ -5,7 +5,7 @@ import { useBlocState } from '../../platform/bloc/react';
 import { Prefs } from '../../storage/prefs';
 import { isShowNativeBlock, nativeAdPlaceQuiz, wNativeBlock } from '../../widgets/w_native_ads_2';
 import { QUIZZES } from '../startRoad/roadEntries';
-import { HomeBackground, ProgressHeader, TestCard, safeFraction, useRebuildOnReturn, useStartRoad, type CardValues } from '../homeWidgets';
+import { HomeBackground, ProgressHeader, TestCard, safeFraction, useRebuildOnReturn, useItemsOnDemand, useStartRoad, type CardValues } from '../homeWidgets';
 import { QuizTestsBloc, QuizTestsLoadEvent, QuizTestsLoadState } from './QuizBloc';
 
 function quizValues(id: string, isDone: boolean): CardValues {
@@ -20,6 +20,7 @@ export function QuizTests() {
   const tr = useText();
   const [bloc] = useState(() => new QuizTestsBloc({ t: tr }));
   const state = useBlocState(bloc);
+  const shown = useItemsOnDemand(bloc.tests.length);
   const road = useStartRoad('quiz');
   useRebuildOnReturn();
   useEffect(() => {
@@ -33,7 +34,7 @@ export function QuizTests() {
     <HomeBackground>
       <ProgressHeader label={t('progress_of_all_tests')} fraction={percent} />
       <div className="home-list" data-testid="quiz-list">
-        {state.tests.map((entry, i) => {
+        {state.tests.slice(0, shown).map((entry, i) => {
           const v = quizValues(entry.id, entry.isDone);
           entry.isDone = v.isDone;
           return (

@@ -75,7 +75,7 @@ function Card({ item, onOpenGame }: { item: StatItem; onOpenGame(): void }) {
             className="stat-row"
             data-testid="stat-row"
             data-mine={String(u.position) === item.position}
-            style={{ color: String(u.position) === item.position ? '#C98F00' : '#2F2E2E', fontWeight: u.position === 1 ? 700 : 400 }}
+            style={{ color: String(u.position) === item.position ? '#8C5E00' : '#2F2E2E', fontWeight: u.position === 1 ? 700 : 400 }}
           >
             <span className="ellipsis">{`${u.position}. ${u.name}`}</span>
             <span>{u.score}</span>

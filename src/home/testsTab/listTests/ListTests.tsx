@@ -3,7 +3,7 @@ import { useT } from '../../../platform/i18n';
 import { useBlocState } from '../../../platform/bloc/react';
 import { CATALOGUE, type TestsModel } from '../../../modelTests/TestModel';
 import { testProgress } from '../../../storage/prefs';
-import { HomeBackground, ProgressHeader, TestCard, safeFraction, useRebuildOnReturn, useStartRoad, type CardValues } from '../../homeWidgets';
+import { HomeBackground, ProgressHeader, TestCard, safeFraction, useRebuildOnReturn, useItemsOnDemand, useStartRoad, type CardValues } from '../../homeWidgets';
 import { ListTestsBloc, ListTestsLoadEvent, ListTestsLoadState } from './ListTestsBloc';
 
 /** A card's done flag and answered count, read from the store at each build; unknown keys keep theirs. */
@@ -19,6 +19,7 @@ export function ListTests({ category }: { category: TestsModel }) {
   const t = useT();
   const [bloc] = useState(() => new ListTestsBloc(category.tests));
   const state = useBlocState(bloc);
+  const shown = useItemsOnDemand(bloc.tests.length);
   const road = useStartRoad('testList');
   useRebuildOnReturn();
   useEffect(() => {
@@ -32,7 +33,7 @@ export function ListTests({ category }: { category: TestsModel }) {
     <HomeBackground>
       <ProgressHeader label={t('progress_of_all_tests')} fraction={percent} />
       <div className="home-list" data-testid="test-list">
-        {state.tests.map((entry) => {
+        {state.tests.slice(0, shown).map((entry) => {
           const v = cardValues(entry.id, entry.isDone);
           entry.isDone = v.isDone;
           return (
