@@ -1,4 +1,6 @@
 // The three ways a tapped push reaches the app, all ending in `pushHandler`.
+import { cloud } from '../platform/cloud';
+import { localNotifications } from '../platform/notifications/localNotifications';
 import type { NavigatorKey } from '../platform/navigator';
 import { isAndroid } from '../platform/device/platform';
 import { logE } from './logE';
@@ -19,7 +21,14 @@ export interface PushSources {
   initLocalNotifications(onTap: (payload: string | null) => void): void;
 }
 
-let sources: PushSources | null = null;
+/** The app's messaging and local notifications. */
+export const platformPushSources: PushSources = {
+  onMessageOpenedApp: (l) => cloud().messaging.onMessageOpenedApp(l),
+  getInitialMessage: () => cloud().messaging.getInitialMessage(),
+  initLocalNotifications: (onTap) => void localNotifications().onTap(onTap),
+};
+
+let sources: PushSources | null = platformPushSources;
 let navigatorKey: NavigatorKey | null = null;
 
 export function bindPushSources(s: PushSources | null): void {

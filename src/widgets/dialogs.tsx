@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FirestoreManager } from '../firestore/FirestoreManager';
 import { printLine } from '../platform/log/log';
 import { Prefs } from '../storage';
+import { deviceInfo } from '../platform/device/deviceInfo';
 import { dialogCancelBtn, dialogOkBtn } from './btns';
 import { deviceText, getDeviceInfo, type DeviceMap } from './deviceInfo';
 import { CloseIcon, Spinner } from './icons';
@@ -77,7 +78,7 @@ export interface ReportDeps {
 
 export const reportDeps: ReportDeps = {
   deviceInfo: () => getDeviceInfo(),
-  locale: () => 'en',
+  locale: () => deviceInfo().localeName() ?? '',
   metricaSendProblems: () => {},
   manager: () => new FirestoreManager(Prefs.getRemoteCollectionNotif()),
 };

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { logE } from '../utils/logE';
+import { createPlatformNativeAd } from './nativeAdAdapter';
 
 /** What a native ad reports while it lives. */
 export interface NativeAdEvents {
@@ -28,11 +30,11 @@ export interface NativeAdServices {
 }
 
 export const nativeAdServices: NativeAdServices = {
-  createNativeAd: () => ({ load() {}, dispose() {}, view: () => null }),
+  createNativeAd: createPlatformNativeAd,
   getNativeAdUnitId: () => '',
   metricaCustomEvent: () => {},
   fireAnalyticsPaid: () => {},
-  logE: () => {},
+  logE,
 };
 
 export function bindNativeAdServices(s: Partial<NativeAdServices>): void {
