@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions:
       mode === 'e2e'
-        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html', widgets: 'e2e/fixtures/widgets.html' } }
+        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html', widgets: 'e2e/fixtures/widgets.html', push: 'e2e/fixtures/push.html' } }
         : undefined,
   },
   test: {
