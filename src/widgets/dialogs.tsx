@@ -42,7 +42,7 @@ export function showPreEndGameDialog(presenter: DialogPresenter): Promise<void> 
   const t = text();
   return presenter.showDialog(
     (close) => (
-      <div className="pre-end-game" style={{ position: 'relative', width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', animation: 'grow-in 150ms ease-out' }}>
+      <div className="pre-end-game" style={{ position: 'relative', width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Spinner label={t('loading_wait')} />
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
           <IconButton label={t('btn_close')} onPress={close} color="#fff" />
@@ -118,7 +118,7 @@ export function ReportProblemDialog({ testKey, questionNumber, close, deps }: Re
   };
 
   return (
-    <div className="report-problem" style={{ background: '#fff', borderRadius: 16, padding: '8px 20px 20px', width: 330, maxHeight: 700, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <div className="report-problem" style={{ background: '#fff', borderRadius: 16, padding: '8px 20px 20px', width: 'calc(100vw - 24px)', maxWidth: 480, maxHeight: 'calc(100vh - 40px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <div style={{ alignSelf: 'flex-end' }}>
         <IconButton label={t('btn_close')} onPress={close} color={THEME_COLOR} />
       </div>
