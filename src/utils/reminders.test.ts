@@ -81,6 +81,13 @@ describe('reminders after leaving a test', () => {
     expect(docs.calls).toEqual([]);
   });
 
+  it('never throws before the store is open', async () => {
+    closeTestStores();
+    await expect(pauseSendPush(t, 'Anxiety test', docs)).resolves.toBeUndefined();
+    await expect(everyDayPush(t, false, docs)).resolves.toBeUndefined();
+    expect(docs.calls).toEqual([]);
+  });
+
   it('never throws when the store fails', async () => {
     const failing = new FailingDocumentStore();
     await expect(pauseSendPush(t, 'Anxiety test', failing)).resolves.toBeUndefined();
