@@ -5,6 +5,7 @@ import { installErrorHandlers, rootErrorOptions } from './app/errorReporting';
 import { MyApp } from './app/MyApp';
 import { startup } from './app/startup';
 import { simMark } from './platform/sim';
+import './utils/appServices';
 
 installErrorHandlers();
 const root = document.getElementById('root');

@@ -4,6 +4,7 @@ import { localNotifications } from '../platform/notifications/localNotifications
 import type { NavigatorKey } from '../platform/navigator';
 import { isAndroid } from '../platform/device/platform';
 import { logE } from './logE';
+import { navigatorKey } from './navigatorKey';
 import { PushRoute } from './PushRoute';
 import { pushData, splitPayload } from './pushRoutes';
 
@@ -29,20 +30,20 @@ export const platformPushSources: PushSources = {
 };
 
 let sources: PushSources | null = platformPushSources;
-let navigatorKey: NavigatorKey | null = null;
+let rootKey: NavigatorKey | null = navigatorKey;
 
 export function bindPushSources(s: PushSources | null): void {
   sources = s;
 }
 
 export function bindPushNavigator(key: NavigatorKey | null): void {
-  navigatorKey = key;
+  rootKey = key;
 }
 
 export function pushHandler(type: string, route: string): void {
   logE(`pushHandler type - ${type}`);
   logE(`pushHandler route - ${route}`);
-  const nav = navigatorKey?.currentState;
+  const nav = rootKey?.currentState;
   if (nav) PushRoute.routeFromPush(nav, type, route);
 }
 

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { FirestoreManager } from '../firestore/FirestoreManager';
 import { printLine } from '../platform/log/log';
 import { Prefs } from '../storage';
+import { Metrica } from '../utils/Metrica';
 import { deviceInfo } from '../platform/device/deviceInfo';
 import { dialogCancelBtn, dialogOkBtn } from './btns';
 import { deviceText, getDeviceInfo, type DeviceMap } from './deviceInfo';
@@ -79,7 +80,7 @@ export interface ReportDeps {
 export const reportDeps: ReportDeps = {
   deviceInfo: () => getDeviceInfo(),
   locale: () => deviceInfo().localeName() ?? '',
-  metricaSendProblems: () => {},
+  metricaSendProblems: (problem, description, testKey, questionNumber) => Metrica.metricaSendProblems(problem, description, testKey, questionNumber),
   manager: () => new FirestoreManager(Prefs.getRemoteCollectionNotif()),
 };
 

@@ -36,7 +36,7 @@ export function createPlatformNativeAd(adUnitId: string, factoryId: string, even
           // An ad that arrives after its block left is let go at once.
           if (disposed) return a.dispose();
           ad = a;
-          a.onPaidEvent = (_a, valueMicros, precision, currency) => events.paid(valueMicros, precision, currency);
+          a.onPaidEvent = (paidAd, valueMicros, precision, currency) => events.paid(paidAd, valueMicros, precision, currency);
           events.loaded();
         },
         onAdFailedToLoad: (e) => events.failed(e.message),
