@@ -33,7 +33,7 @@ export const FRESH_SELECTED: Look = {
   accent: '#ffffff',
 };
 
-const SIZES = [14, 19, 24, 29, 34];
+const SIZES = [12, 18, 24, 30, 36];
 const SMALL = 10;
 const SUB = [22, 50, 78];
 const STROKE = 2.6;

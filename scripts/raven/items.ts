@@ -160,7 +160,15 @@ function fillGrid(r: RandomSource, attr: Attr, kind: RuleKind, d: Domain, late: 
   const bits = attr === 'pos' ? 9 : 8;
   switch (kind) {
     case 'fixed': {
-      const v = attr === 'pos' ? randomMask(r, 9, 3, 5) : attr === 'lines' ? 0 : pick(r, d.lo, d.hi);
+      // A size that never changes stays clear of the smallest and largest.
+      const v =
+        attr === 'pos'
+          ? randomMask(r, 9, 3, 5)
+          : attr === 'lines'
+            ? 0
+            : attr === 'size'
+              ? pick(r, Math.max(d.lo, 1), Math.min(d.hi, 3))
+              : pick(r, d.lo, d.hi);
       return [0, 1, 2].map(() => [v, v, v]);
     }
     case 'constant': {
@@ -253,8 +261,12 @@ function wrongValues(r: RandomSource, attr: Attr, grid: number[][], answer: numb
     if (attr === 'dot' || attr === 'inner') tiers.push(seen([-1]));
   }
   const isMask = attr === 'pos' || attr === 'lines';
+  // A size one step off that the matrix never shows would be told apart only by measuring.
+  const fair = (v: number, tier: number) => attr !== 'size' || tier === 0 || Math.abs(v - answer) >= 2;
   const out: number[] = [];
-  for (const v of tiers.flat()) if (v !== answer && !(isMask && v === 0) && !out.includes(v)) out.push(v);
+  tiers.forEach((values, tier) => {
+    for (const v of values) if (v !== answer && !(isMask && v === 0) && fair(v, tier) && !out.includes(v)) out.push(v);
+  });
   return out;
 }
 
