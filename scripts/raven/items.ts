@@ -283,7 +283,6 @@ function attempt(question: number, spec: ItemSpec, r: RandomSource): Item | null
     else if (rule.kind === 'fixed' && rule.attr === 'rotation') grid = [0, 1, 2].map(() => [0, 0, 0]);
     else grid = fillGrid(r, rule.attr, rule.kind, d, late);
     if (rule.kind !== 'fixed' && !rowsDiffer(grid) && rule.kind !== 'progression') return null;
-    if (rule.attr === 'count' && spec.layout === 'count' && grid.flat().some((v) => v < 1 || v > 9)) return null;
     grids.set(rule.attr, grid);
   }
   const cells: Panel[] = Array.from({ length: 9 }, (_, i) => {
@@ -294,7 +293,6 @@ function attempt(question: number, spec: ItemSpec, r: RandomSource): Item | null
   const answer = cells[8];
   const optionCount = ravenOptionCount(question);
   const distractors: Panel[] = [];
-  // Varying rules first, so distractors tempt through what changes; fixed ones only to fill up.
   const order = [...shuffled(r, rules.filter((x) => x.kind !== 'fixed')), ...shuffled(r, rules.filter((x) => x.kind === 'fixed'))];
   const queues = order.map((rule) =>
     wrongValues(r, rule.attr, grids.get(rule.attr)!, answer[rule.attr], domainOf(rule.attr, spec)).map((v) => ({ ...answer, [rule.attr]: v })),
