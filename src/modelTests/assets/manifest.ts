@@ -1,5 +1,6 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+import { eysenckPictures } from './eysenck';
 
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
@@ -8,4 +9,6 @@ export interface PictureEntry {
   description: string;
 }
 
-export const pictureManifest: PictureEntry[] = [];
+export const pictureManifest: PictureEntry[] = [
+  ...eysenckPictures,
+];
