@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { decodePng } from '../../src/modelTests/assets/checkPictures';
 import { RAVEN_QUESTION_COUNT, ravenPicturePaths } from '../../src/modelTests/ravenItems';
 import { classicOptionSvg, freshOptionSvg } from './draw';
 import { animationFile, questionFiles } from './generate';
@@ -17,7 +18,10 @@ describe('the generator', () => {
       expect(second.map((f) => f.path)).toEqual(first.map((f) => f.path));
       first.forEach((file, i) => {
         expect(second[i].bytes.equals(file.bytes), file.path).toBe(true);
-        expect(readFileSync(join(PUBLIC, file.path)).equals(file.bytes), `${file.path} is stale: run npm run raven:generate`).toBe(true);
+        // Compared as pixels, so another build of the compressor does not count as a change.
+        const [shipped, fresh] = [readFileSync(join(PUBLIC, file.path)), file.bytes].map(decodePng);
+        const same = (['palette', 'transparency', 'rows'] as const).every((k) => (shipped[k] ?? Buffer.alloc(0)).equals(fresh[k] ?? Buffer.alloc(0)));
+        expect(same && shipped.width === fresh.width && shipped.height === fresh.height, `${file.path} is stale: run npm run raven:generate`).toBe(true);
       });
     }
     const anim = animationFile();

@@ -33,17 +33,27 @@ export function crc32(buf: Uint8Array): number {
 
 const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
 
+export interface DecodedPng extends ImageSize {
+  /** Palette and transparency chunks, when present. */
+  palette?: Buffer;
+  transparency?: Buffer;
+  /** The inflated image data: one filter byte and the packed samples per row. */
+  rows: Buffer;
+}
+
 /**
  * Reads a PNG through to its end: signature, every chunk's checksum, the header first and the end
  * chunk last, and image data that inflates to exactly the rows the header announces. A truncated or
  * corrupted file throws.
  */
-export function readPng(bytes: Uint8Array): ImageSize {
+export function decodePng(bytes: Uint8Array): DecodedPng {
   const buf = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   if (buf.length < 8 || PNG_SIGNATURE.some((b, i) => buf[i] !== b)) throw new Error('not a PNG');
   let at = 8;
   let header: { width: number; height: number; depth: number; colour: number; interlace: number } | null = null;
   const data: Buffer[] = [];
+  let palette: Buffer | undefined;
+  let transparency: Buffer | undefined;
   let ended = false;
   while (at < buf.length) {
     if (at + 12 > buf.length) throw new Error('truncated chunk');
@@ -56,24 +66,31 @@ export function readPng(bytes: Uint8Array): ImageSize {
     if (!header && type !== 'IHDR') throw new Error('header is not the first chunk');
     if (type === 'IHDR') {
       header = { width: body.readUInt32BE(0), height: body.readUInt32BE(4), depth: body[8], colour: body[9], interlace: body[12] };
-    } else if (type === 'IDAT') data.push(body);
-    else if (type === 'IEND') {
+    } else if (type === 'PLTE') palette = body;
+    else if (type === 'tRNS') transparency = body;
+    else if (type === 'IDAT') data.push(body);
+    at = end;
+    if (type === 'IEND') {
       ended = true;
-      at = end;
       break;
     }
-    at = end;
   }
   if (!header) throw new Error('no header');
   if (!ended || at !== buf.length) throw new Error('no end chunk at the end of the file');
   const channels = CHANNELS[header.colour];
   if (!channels || header.width === 0 || header.height === 0) throw new Error('bad header');
+  if (header.colour === 3 && !palette) throw new Error('indexed colour without a palette');
+  const rows = inflateSync(Buffer.concat(data));
   if (header.interlace === 0) {
     const rowBytes = Math.ceil((header.width * channels * header.depth) / 8);
-    const raw = inflateSync(Buffer.concat(data));
-    if (raw.length !== header.height * (rowBytes + 1)) throw new Error('image data does not match the header');
-  } else inflateSync(Buffer.concat(data));
-  return { width: header.width, height: header.height };
+    if (rows.length !== header.height * (rowBytes + 1)) throw new Error('image data does not match the header');
+  }
+  return { width: header.width, height: header.height, palette, transparency, rows };
+}
+
+export function readPng(bytes: Uint8Array): ImageSize {
+  const { width, height } = decodePng(bytes);
+  return { width, height };
 }
 
 /** Problems found, one line each; empty when every picture is present, whole and of its size. */
