@@ -1,6 +1,8 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
 
+import { abilityChoicePictures } from './abilityChoice';
+
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
   path: string;
@@ -8,4 +10,6 @@ export interface PictureEntry {
   description: string;
 }
 
-export const pictureManifest: PictureEntry[] = [];
+export const pictureManifest: PictureEntry[] = [
+  ...abilityChoicePictures,
+];
