@@ -2,12 +2,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
+// The browser suite builds with its fixture pages beside the app ("--mode e2e"); the app's own build has none.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
     target: 'es2022',
     sourcemap: false,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rollupOptions:
+      mode === 'e2e'
+        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html' } }
+        : undefined,
   },
   test: {
     environment: 'jsdom',
@@ -15,4 +21,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

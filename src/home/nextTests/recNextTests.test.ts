@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../../platform/store/backend';
+import { seededRandom } from '../../platform/random/random';
+import { setSharedStoreForTests } from '../../platform/store/sharedStore';
+import { TypedStore } from '../../platform/store/typedStore';
+import { Prefs, openStores, resetStoresForTests } from '../../storage';
+import { roadEntry } from '../startRoad/roadEntries';
+import { REC_CANDIDATES, buildRecNextTests } from './recNextTests';
+
+beforeEach(async () => {
+  resetStoresForTests();
+  setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
+  await openStores();
+});
+afterEach(() => setSharedStoreForTests(null));
+
+describe('next-tests candidates', () => {
+  it('are the 36 catalogue tests without the one-question ones, each with a road', () => {
+    expect(new Set(REC_CANDIDATES).size).toBe(36);
+    expect(REC_CANDIDATES.every((k) => roadEntry(k) && !roadEntry(k)!.oneQuestion)).toBe(true);
+  });
+
+  it('shuffle with the given source, carry title keys and counters read at opening', () => {
+    void Prefs.setRavenAnswers(['1', '2']);
+    const a = buildRecNextTests(seededRandom(3));
+    const b = buildRecNextTests(seededRandom(3));
+    const c = buildRecNextTests(seededRandom(4));
+    expect(a.map((t) => t.id)).toEqual(b.map((t) => t.id));
+    expect(a.map((t) => t.id)).not.toEqual(c.map((t) => t.id));
+    expect([...a.map((t) => t.id)].sort()).toEqual([...REC_CANDIDATES].sort());
+    const raven = a.find((t) => t.id === 'Raven test')!;
+    expect([raven.title, raven.answeredCount, raven.questionCount]).toEqual(['raven_test_name', 2, 60]);
+    expect(a.find((t) => t.id === 'Sequence 3')!.title).toBe('sequence_title');
+  });
+});
