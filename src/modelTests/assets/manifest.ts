@@ -2,6 +2,7 @@
 // descriptions and a test checks that each one exists.
 
 import { abilityChoicePictures } from './abilityChoice';
+import { eysenckPictures } from './eysenck';
 
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
@@ -11,5 +12,6 @@ export interface PictureEntry {
 }
 
 export const pictureManifest: PictureEntry[] = [
+  ...eysenckPictures,
   ...abilityChoicePictures,
 ];
