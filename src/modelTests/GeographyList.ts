@@ -4,7 +4,8 @@
 import type { BankContext } from './bankContext';
 import { geographyQuizzes } from './data/geographyQuizzes';
 import { numbersTo, type ItemKeys } from './itemKeys';
-import { positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { finite, integer, list, literal, record, refine, text, type Schema } from './contentSchema';
+import { optionTexts, shownText } from './recordSchema';
 
 export const GEOGRAPHY_QUIZ_NUMBERS = [1, 2, 3, 4, 5, 6] as const;
 export type GeographyQuizNumber = (typeof GEOGRAPHY_QUIZ_NUMBERS)[number];
@@ -42,8 +43,21 @@ export class GeographyList {
   }
 }
 
-export const geographyListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  options: textList(4, 4),
-};
+export const geographyListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 60),
+  question: shownText,
+  options: optionTexts(4, 4),
+});
+
+/** One entry of the quiz data: four positive values in rising order, one of them right. */
+export const geographyItemSchema: Schema<unknown> = refine(
+  record({
+    topic: literal('area', 'population', 'height', 'length', 'lakeArea', 'lakeDepth', 'island', 'year', 'count', 'measure'),
+    subject: text({ pattern: /[A-Za-z][A-Za-z0-9]*/ }),
+    unit: literal('km2', 'km', 'm', 'million', 'year', 'count'),
+    value: finite(),
+    options: list(finite(), { length: 4 }),
+    right: integer(0, 3),
+  }),
+  (i) => (i.options.some((v, k) => v <= 0 || (k > 0 && v <= i.options[k - 1])) ? 'options not positive and rising' : undefined),
+);

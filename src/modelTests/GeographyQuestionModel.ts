@@ -9,15 +9,12 @@ import { Geography4List } from './Geography4QuestionModel';
 import { Geography5List } from './Geography5QuestionModel';
 import { Geography6List } from './Geography6QuestionModel';
 import type { GeographyList, GeographyQuizNumber } from './GeographyList';
+import { QuestionProgressModel } from './questionProgress';
 
-export class GeographyQuestionModel {
-  answer = '';
-
-  constructor(
-    public answers: string[],
-    public count: number,
-    public currentQuestion: number,
-  ) {}
+export class GeographyQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[], count: number, currentQuestion: number) {
+    super(count, answers, currentQuestion);
+  }
 }
 
 const banks: Record<GeographyQuizNumber, new (ctx: BankContext) => GeographyList> = {

@@ -4,7 +4,9 @@
 import type { BankContext } from './bankContext';
 import { kotItems } from './data/kotItems';
 import { numbersTo, type ItemKeys } from './itemKeys';
-import { matching, positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { QuestionProgressModel } from './questionProgress';
+import { integer, record, refine, text, type Schema } from './contentSchema';
+import { optionTexts, setFlag, shownText } from './recordSchema';
 
 export class KotListTestModel {
   constructor(
@@ -44,9 +46,22 @@ export class KotList {
   }
 }
 
-export const kotListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  picture: matching(/^assets\/kot\/q\d+\.jpg$/, true),
-  options: textList(2, 7),
-};
+/** One entry of the item data: the right position must be among the options. */
+export const kotItemSchema: Schema<unknown> = refine(
+  record({ options: integer(2, 7), right: integer(1, 5), picture: setFlag }, ['picture']),
+  (i) => (i.right > i.options ? 'right option beyond the options' : undefined),
+);
+
+export const kotListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 50),
+  question: shownText,
+  picture: text({ pattern: /(assets\/kot\/q\d+\.jpg)?/ }),
+  options: optionTexts(2, 7),
+});
+
+/** The progress of the brief qualifying test question screen. */
+export class KotQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(kotItems.length, answers, currentQuestion, answer);
+  }
+}

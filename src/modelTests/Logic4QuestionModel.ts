@@ -1,6 +1,9 @@
 import type { BankContext } from './bankContext';
+import { choiceItems } from './data/choiceItems';
 import { buildChoiceItems } from './choiceBank';
-import { matching, optionalText, positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { QuestionProgressModel } from './questionProgress';
+import { integer, record, text, type Schema } from './contentSchema';
+import { optionTexts, shownText } from './recordSchema';
 
 export class Logic4ListTestModel {
   constructor(
@@ -25,12 +28,19 @@ export class Logic4ListTest {
   }
 }
 
-export const logic4ListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  question2: optionalText,
-  question3: optionalText,
-  picture: matching(/^assets\/logic4\/logic4_q\d+_picture\.png$/, true),
-  options: textList(3, 4),
-  rightAnswer: text,
-};
+export const logic4ListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 8),
+  question: shownText,
+  question2: text(),
+  question3: text(),
+  picture: text({ pattern: /(assets\/logic4\/logic4_q\d+_picture\.png)?/ }),
+  options: optionTexts(3, 4),
+  rightAnswer: shownText,
+});
+
+/** The progress of the "Logical test" question screen. */
+export class Logic4QuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(choiceItems.logic4.length, answers, currentQuestion, answer);
+  }
+}

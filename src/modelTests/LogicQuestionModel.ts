@@ -1,6 +1,9 @@
 import type { BankContext } from './bankContext';
+import { choiceItems } from './data/choiceItems';
 import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
-import { matching, positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { QuestionProgressModel } from './questionProgress';
+import { integer, record, text, type Schema } from './contentSchema';
+import { optionTexts, shownText } from './recordSchema';
 
 export class LogicListTestModel extends PictureChoiceModel {}
 
@@ -13,10 +16,17 @@ export class LogicListTest {
   }
 }
 
-export const logicListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  picture: matching(/^assets\/logic1\/logic1_q\d+_picture\.png$/),
-  options: textList(4, 4),
-  rightAnswer: text,
-};
+export const logicListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 9),
+  question: shownText,
+  picture: text({ pattern: /assets\/logic1\/logic1_q\d+_picture\.png/ }),
+  options: optionTexts(4, 4),
+  rightAnswer: shownText,
+});
+
+/** The progress of the "Logic" question screen. */
+export class LogicQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(choiceItems.logic.length, answers, currentQuestion, answer);
+  }
+}

@@ -1,6 +1,9 @@
 import type { BankContext } from './bankContext';
+import { choiceItems } from './data/choiceItems';
 import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
-import { matching, positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { QuestionProgressModel } from './questionProgress';
+import { integer, record, text, type Schema } from './contentSchema';
+import { optionTexts, shownText } from './recordSchema';
 
 export class SavvyListTestModel extends PictureChoiceModel {}
 
@@ -13,10 +16,17 @@ export class SavvyListTest {
   }
 }
 
-export const savvyListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  picture: matching(/^assets\/savvy\/savvy_q\d+_picture\.(png|jpg)$/),
-  options: textList(2, 3),
-  rightAnswer: text,
-};
+export const savvyListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 13),
+  question: shownText,
+  picture: text({ pattern: /assets\/savvy\/savvy_q\d+_picture\.(png|jpg)/ }),
+  options: optionTexts(2, 3),
+  rightAnswer: shownText,
+});
+
+/** The progress of the savvy test question screen. */
+export class SavvyQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(choiceItems.savvy.length, answers, currentQuestion, answer);
+  }
+}

@@ -1,6 +1,9 @@
 import type { BankContext } from './bankContext';
+import { choiceItems } from './data/choiceItems';
 import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
-import { matching, positiveInt, text, textList, type RecordSchema } from './recordSchema';
+import { QuestionProgressModel } from './questionProgress';
+import { integer, record, text, type Schema } from './contentSchema';
+import { optionTexts, shownText } from './recordSchema';
 
 export class TrueFalseListTestModel extends PictureChoiceModel {}
 
@@ -13,10 +16,17 @@ export class TrueFalseListTest {
   }
 }
 
-export const trueFalseListTestModelSchema: RecordSchema = {
-  number: positiveInt,
-  question: text,
-  picture: matching(/^assets\/truefalse\/true_false_q\d+_picture\.(png|jpg)$/),
-  options: textList(2, 2),
-  rightAnswer: text,
-};
+export const trueFalseListTestModelSchema: Schema<unknown> = record({
+  number: integer(1, 12),
+  question: shownText,
+  picture: text({ pattern: /assets\/truefalse\/true_false_q\d+_picture\.(png|jpg)/ }),
+  options: optionTexts(2, 2),
+  rightAnswer: shownText,
+});
+
+/** The progress of the true-or-false test question screen. */
+export class TrueFalseQuestionModel extends QuestionProgressModel {
+  constructor(answers: string[] = [], currentQuestion = 0, answer = '') {
+    super(choiceItems.trueFalse.length, answers, currentQuestion, answer);
+  }
+}

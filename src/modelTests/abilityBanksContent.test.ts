@@ -3,18 +3,20 @@
 
 import { describe, expect, it } from 'vitest';
 import { pictureManifest } from './assets/manifest';
-import { choiceItemKeys } from './choiceBank';
-import type { ChoiceBankName } from './data/choiceItems';
-import { GEOGRAPHY_QUIZ_NUMBERS, geographyItemKeys, geographyListTestModelSchema } from './GeographyList';
+import { choiceItemKeys, choiceItemSchema } from './choiceBank';
+import { ContentError, type Schema } from './contentSchema';
+import { choiceItems, type ChoiceBankName } from './data/choiceItems';
+import { geographyQuizzes } from './data/geographyQuizzes';
+import { kotItems } from './data/kotItems';
+import { GEOGRAPHY_QUIZ_NUMBERS, geographyItemKeys, geographyItemSchema, geographyListTestModelSchema } from './GeographyList';
 import { geographyBank } from './GeographyQuestionModel';
 import { allKeys } from './itemKeys';
-import { KotList, kotItemKeys, kotListTestModelSchema } from './KotQuestionModel';
-import { Logic4ListTest, logic4ListTestModelSchema } from './Logic4QuestionModel';
-import { LogicListTest, logicListTestModelSchema } from './LogicQuestionModel';
-import { schemaErrors, textList, type RecordSchema } from './recordSchema';
-import { SavvyListTest, savvyListTestModelSchema } from './SavvyQuestionModel';
+import { KotList, kotItemKeys, kotItemSchema, kotListTestModelSchema, KotQuestionModel } from './KotQuestionModel';
+import { Logic4ListTest, logic4ListTestModelSchema, Logic4QuestionModel } from './Logic4QuestionModel';
+import { LogicListTest, logicListTestModelSchema, LogicQuestionModel } from './LogicQuestionModel';
+import { SavvyListTest, savvyListTestModelSchema, SavvyQuestionModel } from './SavvyQuestionModel';
 import { APP_LANGUAGES, langContext, langFile } from './testing/langFiles';
-import { TrueFalseListTest, trueFalseListTestModelSchema } from './TrueFalseQuestionModel';
+import { TrueFalseListTest, trueFalseListTestModelSchema, TrueFalseQuestionModel } from './TrueFalseQuestionModel';
 import type { BankContext } from './bankContext';
 
 const CHOICE_BANKS: ChoiceBankName[] = ['logic', 'logic4', 'savvy', 'trueFalse'];
@@ -31,7 +33,9 @@ function bankPictures(): string[] {
   return [...kotItemKeys(), ...CHOICE_BANKS.flatMap((bank) => choiceItemKeys(bank))].map((i) => i.picture).filter((p) => p !== '');
 }
 
-const RECORDS: [string, (ctx: BankContext) => readonly object[], RecordSchema][] = [
+type Records = (ctx: BankContext) => readonly object[];
+
+const RECORDS: [string, Records, Schema<unknown>][] = [
   ['KotList', (ctx) => new KotList(ctx).questions, kotListTestModelSchema],
   ['LogicListTest', (ctx) => new LogicListTest(ctx).questions, logicListTestModelSchema],
   ['Logic4ListTest', (ctx) => new Logic4ListTest(ctx).questions, logic4ListTestModelSchema],
@@ -41,8 +45,8 @@ const RECORDS: [string, (ctx: BankContext) => readonly object[], RecordSchema][]
     (quiz) =>
       [`Geography${quiz}List`, (ctx: BankContext) => geographyBank(quiz, ctx).questions, geographyListTestModelSchema] as [
         string,
-        (ctx: BankContext) => readonly object[],
-        RecordSchema,
+        Records,
+        Schema<unknown>,
       ],
   ),
 ];
@@ -58,25 +62,30 @@ describe('texts of the ability banks', () => {
 
   // Screens find the tapped option by its text, so two equal options would record the wrong one.
   it.each(APP_LANGUAGES)('every record is well formed with distinct options in %s', (lang) => {
-    const problems = RECORDS.flatMap(([bank, build, schema]) =>
-      build(langContext(lang)).flatMap((record, i) => schemaErrors(schema, record).map((e) => `${bank} item ${i + 1} ${e}`)),
-    );
-    expect(problems).toEqual([]);
+    for (const [bank, build, schema] of RECORDS) {
+      build(langContext(lang)).forEach((record, i) => expect(() => schema(record, `${bank}[${i}]`)).not.toThrow());
+    }
   });
 });
 
-describe('schemaErrors', () => {
-  const schema: RecordSchema = { options: textList(2, 3) };
+describe('item data', () => {
+  it('passes its schemas', () => {
+    kotItems.forEach((item, i) => kotItemSchema(item, `kot[${i}]`));
+    for (const [bank, items] of Object.entries(choiceItems)) items.forEach((item, i) => choiceItemSchema(item, `${bank}[${i}]`));
+    geographyQuizzes.forEach((quiz, q) => quiz.items.forEach((item, i) => geographyItemSchema(item, `geography${q + 1}[${i}]`)));
+  });
 
+  const record = { number: 1, question: 'Q', picture: '', options: ['a', 'b'] };
   it.each([
-    [{ options: ['a', 'b'] }, []],
-    [{ options: ['a', 'a'] }, ['options: holds two equal options']],
-    [{ options: ['a', ' '] }, ['options: holds an empty or non-text option']],
-    [{ options: ['a'] }, ['options: not a list of 2 to 3 texts']],
-    [{}, ['options: missing']],
-    [{ options: ['a', 'b'], extra: 1 }, ['extra: unexpected field']],
-  ])('%j gives %j', (record, errors) => {
-    expect(schemaErrors(schema, record)).toEqual(errors);
+    ['two equal options', kotListTestModelSchema, { ...record, options: ['a', 'a'] }],
+    ['a blank option', kotListTestModelSchema, { ...record, options: ['a', ' '] }],
+    ['a stray field', kotListTestModelSchema, { ...record, rightAnswer: 'a' }],
+    ['a picture of another test', kotListTestModelSchema, { ...record, picture: 'assets/kot/q1.png' }],
+    ['a right option beyond the options', kotItemSchema, { options: 3, right: 4 }],
+    ['a right option beyond the options', choiceItemSchema, { options: 2, right: 3, picture: 'png' }],
+    ['falling option values', geographyItemSchema, { topic: 'area', subject: 'FR', unit: 'km2', value: 5, options: [1, 5, 4, 9], right: 1 }],
+  ])('rejects %s', (_what, schema, value) => {
+    expect(() => schema(value, 'item')).toThrow(ContentError);
   });
 });
 
@@ -90,5 +99,17 @@ describe('pictures of the ability banks', () => {
       const entry = pictureManifest.find((p) => p.path === path);
       expect(entry?.description.length ?? 0, path).toBeGreaterThan(40);
     }
+  });
+});
+
+describe('progress models', () => {
+  it.each([
+    ['Kot', new KotQuestionModel(), 50],
+    ['Logic', new LogicQuestionModel(), 9],
+    ['Logic4', new Logic4QuestionModel(), 8],
+    ['Savvy', new SavvyQuestionModel(), 13],
+    ['TrueFalse', new TrueFalseQuestionModel(), 12],
+  ])('%s starts empty with its item count', (_test, model, count) => {
+    expect(model).toEqual({ count, answers: [], currentQuestion: 0, answer: '' });
   });
 });

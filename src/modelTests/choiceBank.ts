@@ -4,7 +4,9 @@
 
 import type { BankContext } from './bankContext';
 import { choiceItems, type ChoiceBankName } from './data/choiceItems';
+import { integer, literal, record, refine, type Schema } from './contentSchema';
 import { numbersTo, type ItemKeys } from './itemKeys';
+import { setFlag } from './recordSchema';
 
 interface ChoicePatterns {
   question(n: number): string;
@@ -109,3 +111,12 @@ export function pictureChoiceRecords<M>(
 ): M[] {
   return buildChoiceItems(bank, ctx).map((i) => new make(i.number, i.question, i.picture, i.options, i.rightAnswer));
 }
+
+/** One entry of the item data: the right position must be among the options. */
+export const choiceItemSchema: Schema<unknown> = refine(
+  record({ options: integer(2, 4), right: integer(1, 4), picture: literal('png', 'jpg'), extraLines: setFlag }, [
+    'picture',
+    'extraLines',
+  ]),
+  (i) => (i.right > i.options ? 'right option beyond the options' : undefined),
+);
