@@ -1,9 +1,8 @@
 import type { BankContext } from './bankContext';
 import { choiceItems } from './data/choiceItems';
-import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
+import { PictureChoiceModel, pictureChoiceRecords, pictureChoiceSchema } from './choiceBank';
 import { QuestionProgressModel } from './questionProgress';
-import { integer, record, text, type Schema } from './contentSchema';
-import { optionTexts, shownText } from './recordSchema';
+import type { Schema } from './contentSchema';
 
 export class LogicListTestModel extends PictureChoiceModel {}
 
@@ -16,13 +15,7 @@ export class LogicListTest {
   }
 }
 
-export const logicListTestModelSchema: Schema<unknown> = record({
-  number: integer(1, 9),
-  question: shownText,
-  picture: text({ pattern: /assets\/logic1\/logic1_q\d+_picture\.png/ }),
-  options: optionTexts(4, 4),
-  rightAnswer: shownText,
-});
+export const logicListTestModelSchema: Schema<unknown> = pictureChoiceSchema(choiceItems.logic.length, /assets\/logic1\/logic1_q\d+_picture\.png/, 4, 4);
 
 /** The progress of the "Logic" question screen. */
 export class LogicQuestionModel extends QuestionProgressModel {

@@ -1,9 +1,8 @@
 import type { BankContext } from './bankContext';
 import { choiceItems } from './data/choiceItems';
-import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
+import { PictureChoiceModel, pictureChoiceRecords, pictureChoiceSchema } from './choiceBank';
 import { QuestionProgressModel } from './questionProgress';
-import { integer, record, text, type Schema } from './contentSchema';
-import { optionTexts, shownText } from './recordSchema';
+import type { Schema } from './contentSchema';
 
 export class SavvyListTestModel extends PictureChoiceModel {}
 
@@ -16,13 +15,7 @@ export class SavvyListTest {
   }
 }
 
-export const savvyListTestModelSchema: Schema<unknown> = record({
-  number: integer(1, 13),
-  question: shownText,
-  picture: text({ pattern: /assets\/savvy\/savvy_q\d+_picture\.(png|jpg)/ }),
-  options: optionTexts(2, 3),
-  rightAnswer: shownText,
-});
+export const savvyListTestModelSchema: Schema<unknown> = pictureChoiceSchema(choiceItems.savvy.length, /assets\/savvy\/savvy_q\d+_picture\.(png|jpg)/, 2, 3);
 
 /** The progress of the savvy test question screen. */
 export class SavvyQuestionModel extends QuestionProgressModel {

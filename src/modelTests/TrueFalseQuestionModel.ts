@@ -1,9 +1,8 @@
 import type { BankContext } from './bankContext';
 import { choiceItems } from './data/choiceItems';
-import { PictureChoiceModel, pictureChoiceRecords } from './choiceBank';
+import { PictureChoiceModel, pictureChoiceRecords, pictureChoiceSchema } from './choiceBank';
 import { QuestionProgressModel } from './questionProgress';
-import { integer, record, text, type Schema } from './contentSchema';
-import { optionTexts, shownText } from './recordSchema';
+import type { Schema } from './contentSchema';
 
 export class TrueFalseListTestModel extends PictureChoiceModel {}
 
@@ -16,13 +15,7 @@ export class TrueFalseListTest {
   }
 }
 
-export const trueFalseListTestModelSchema: Schema<unknown> = record({
-  number: integer(1, 12),
-  question: shownText,
-  picture: text({ pattern: /assets\/truefalse\/true_false_q\d+_picture\.(png|jpg)/ }),
-  options: optionTexts(2, 2),
-  rightAnswer: shownText,
-});
+export const trueFalseListTestModelSchema: Schema<unknown> = pictureChoiceSchema(choiceItems.trueFalse.length, /assets\/truefalse\/true_false_q\d+_picture\.(png|jpg)/, 2, 2);
 
 /** The progress of the true-or-false test question screen. */
 export class TrueFalseQuestionModel extends QuestionProgressModel {

@@ -4,9 +4,9 @@
 
 import type { BankContext } from './bankContext';
 import { choiceItems, type ChoiceBankName } from './data/choiceItems';
-import { integer, literal, record, refine, type Schema } from './contentSchema';
+import { integer, literal, record, refine, text, type Schema } from './contentSchema';
 import { numbersTo, type ItemKeys } from './itemKeys';
-import { setFlag } from './recordSchema';
+import { optionTexts, setFlag, shownText } from './recordSchema';
 
 interface ChoicePatterns {
   question(n: number): string;
@@ -120,3 +120,14 @@ export const choiceItemSchema: Schema<unknown> = refine(
   ]),
   (i) => (i.right > i.options ? 'right option beyond the options' : undefined),
 );
+
+/** The schema of a Logic, Savvy or TrueFalse record. */
+export function pictureChoiceSchema(count: number, picture: RegExp, minOptions: number, maxOptions: number): Schema<unknown> {
+  return record({
+    number: integer(1, count),
+    question: shownText,
+    picture: text({ pattern: picture }),
+    options: optionTexts(minOptions, maxOptions),
+    rightAnswer: shownText,
+  });
+}
