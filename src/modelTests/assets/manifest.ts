@@ -3,6 +3,7 @@
 
 import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
@@ -13,5 +14,6 @@ export interface PictureEntry {
 
 export const pictureManifest: PictureEntry[] = [
   ...eysenckPictures,
+  ...questionnairesBPictures,
   ...abilityChoicePictures,
 ];

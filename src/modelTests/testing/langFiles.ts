@@ -1,27 +1,29 @@
-// The shipped translation files as bank contexts, for tests that build banks in every language.
+// The shipped translation files, for tests that build banks against real texts.
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import de from '../../../public/assets/langs/de.json';
+import en from '../../../public/assets/langs/en.json';
+import es from '../../../public/assets/langs/es.json';
+import fr from '../../../public/assets/langs/fr.json';
+import id from '../../../public/assets/langs/id.json';
+import it from '../../../public/assets/langs/it.json';
+import pt from '../../../public/assets/langs/pt.json';
+import ru from '../../../public/assets/langs/ru.json';
 import { tableContext, type BankContext } from '../bankContext';
+
+export const langFiles: Record<string, Record<string, string>> = { en, ru, es, fr, de, pt, it, id };
+
+export const LANGUAGES = Object.keys(langFiles);
 
 export const APP_LANGUAGES = ['en', 'ru', 'es', 'fr', 'de', 'pt', 'it', 'id'] as const;
 export type AppLanguage = (typeof APP_LANGUAGES)[number];
 
-const cache = new Map<string, Record<string, string>>();
-
 export function langFile(lang: AppLanguage): Record<string, string> {
-  let texts = cache.get(lang);
-  if (!texts) {
-    texts = JSON.parse(readFileSync(join(process.cwd(), 'public/assets/langs', `${lang}.json`), 'utf8')) as Record<string, string>;
-    cache.set(lang, texts);
-  }
-  return texts;
+  return langFiles[lang];
 }
 
-/** A context over one language file, falling back to English as the app does. */
-export function langContext(lang: AppLanguage): BankContext {
-  return tableContext(lang, langFile(lang), langFile('en'));
-}
+/** A context that reads `language`'s shipped file, falling back to English like the app. */
+export const langContext = (language: string): BankContext =>
+  tableContext(language, langFiles[language], langFiles.en);
 
 /** A context whose every lookup is counted and answered with the key itself. */
 export function countingContext(language = 'en'): BankContext & { lookups: string[] } {
