@@ -1,5 +1,7 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+
+import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
 import { questionnairesBPictures } from './questionnairesB';
 
@@ -13,4 +15,5 @@ export interface PictureEntry {
 export const pictureManifest: PictureEntry[] = [
   ...eysenckPictures,
   ...questionnairesBPictures,
+  ...abilityChoicePictures,
 ];
