@@ -30,10 +30,10 @@ export function DialogExit({ onYes, onNo }: { onYes: () => void; onNo: () => voi
 
 export const dialogExit = (onYes: () => void, onNo: () => void): ReactElement => <DialogExit onYes={onYes} onNo={onNo} />;
 
-function IconButton({ label, onPress, color }: { label: string; onPress: () => void; color?: string }) {
+function IconButton({ label, onPress, color, src }: { label: string; onPress: () => void; color?: string; src?: string }) {
   return (
     <button type="button" aria-label={label} onClick={onPress} style={{ background: 'none', border: 'none', padding: 8, minWidth: 44, minHeight: 44, cursor: 'pointer', color }}>
-      <CloseIcon color={color} />
+      {src ? <img src={src} alt="" width={24} height={24} /> : <CloseIcon color={color} />}
     </button>
   );
 }
@@ -121,7 +121,7 @@ export function ReportProblemDialog({ testKey, questionNumber, close, deps }: Re
   return (
     <div className="report-problem" style={{ background: '#fff', borderRadius: 16, padding: '8px 20px 20px', width: 'calc(100vw - 24px)', maxWidth: 480, maxHeight: 'calc(100vh - 40px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <div style={{ alignSelf: 'flex-end' }}>
-        <IconButton label={t('btn_close')} onPress={close} color={THEME_COLOR} />
+        <IconButton label={t('btn_close')} onPress={close} src="assets/close_small.svg" />
       </div>
       <h2 id="report-title" style={{ fontSize: 18, margin: '0 0 12px', color: THEME_COLOR }}>
         {t('report_a_problem').toUpperCase()}
