@@ -95,8 +95,9 @@ export async function startup(tr: Translations = createTranslations()): Promise<
     await cloud().app.initializeApp(hasCloudOptions() ? DefaultFirebaseOptions.currentPlatform : undefined);
   } catch (e) {
     // The app goes on with its embedded services, and the failure is on record.
-    setCloud(localCloud());
-    cloud().crash.recordError(e);
+    const crash = cloud().crash;
+    crash.recordError(e);
+    setCloud({ ...localCloud(), crash });
   }
 
   try {
