@@ -1,6 +1,9 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+
+import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
@@ -11,4 +14,6 @@ export interface PictureEntry {
 
 export const pictureManifest: PictureEntry[] = [
   ...eysenckPictures,
+  ...questionnairesBPictures,
+  ...abilityChoicePictures,
 ];
