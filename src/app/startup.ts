@@ -10,7 +10,7 @@ import { isAndroid, isIOS } from '../platform/device/platform';
 import { createTranslations, setTranslations, type Translations } from '../platform/i18n/translations';
 import { printLine } from '../platform/log/log';
 import { localNotifications, type NotificationChannel } from '../platform/notifications/localNotifications';
-import { simMark } from '../platform/sim';
+import { simMark } from '../platform/device/simulation';
 import { sharedStore } from '../platform/store/sharedStore';
 import { settings } from '../settings';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshServices, releaseServices, type TestServices } from '../app/testServices';
 import { SimulatedAdService } from '../platform/ads/simulatedAds';
-import type { SimAdOutcome } from '../platform/sim';
+import type { SimAdOutcome } from '../platform/device/simulation';
 import { systemClock, useClock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fakeClock';
 import { SplashController } from './splashController';
