@@ -4,7 +4,7 @@ import './theme/theme.css';
 import { installErrorHandlers, rootErrorOptions } from './app/errorReporting';
 import { MyApp } from './app/MyApp';
 import { startup } from './app/startup';
-import { simMark } from './platform/sim';
+import { simMark } from './platform/device/simulation';
 import './utils/appServices';
 
 installErrorHandlers();

@@ -7,7 +7,7 @@ export default function HomePlaceholder(props: ScreenProps) {
   const t = useT();
   return (
     <main data-testid="home" data-tab={props.args.tabIndex ?? 0} style={{ position: 'absolute', inset: 0, background: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <h1 style={{ fontFamily: fonts.muller, color: colors.theme, fontSize: 'calc(22px * var(--s, 1))' }}>{t('home_welcome')}</h1>
+      <h1 style={{ fontFamily: fonts.muller, color: colors.theme, fontSize: 'calc(22px * var(--s, 1))', textAlign: 'center', padding: '0 calc(24px * var(--s, 1))' }}>{t('home_welcome')}</h1>
     </main>
   );
 }

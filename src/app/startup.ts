@@ -10,7 +10,7 @@ import { isAndroid, isIOS } from '../platform/device/platform';
 import { createTranslations, setTranslations, type Translations } from '../platform/i18n/translations';
 import { printLine } from '../platform/log/log';
 import { localNotifications, type NotificationChannel } from '../platform/notifications/localNotifications';
-import { simMark } from '../platform/sim';
+import { simMark } from '../platform/device/simulation';
 import { sharedStore } from '../platform/store/sharedStore';
 import { settings } from '../settings';
 
@@ -95,8 +95,9 @@ export async function startup(tr: Translations = createTranslations()): Promise<
     await cloud().app.initializeApp(hasCloudOptions() ? DefaultFirebaseOptions.currentPlatform : undefined);
   } catch (e) {
     // The app goes on with its embedded services, and the failure is on record.
-    setCloud(localCloud());
-    cloud().crash.recordError(e);
+    const crash = cloud().crash;
+    crash.recordError(e);
+    setCloud({ ...localCloud(), crash });
   }
 
   try {

@@ -7,7 +7,7 @@ import { appLifecycle } from '../platform/lifecycle/lifecycle';
 import { printLine } from '../platform/log/log';
 import type { Translations } from '../platform/i18n/translations';
 import { useNavigator } from '../platform/navigator/NavigatorView';
-import { simMark } from '../platform/sim';
+import { simMark } from '../platform/device/simulation';
 import { colors } from '../theme/colors';
 import { appHooks } from '../app/appHooks';
 import { languageCodeOf } from '../app/startup';

@@ -1,6 +1,6 @@
 // Scripting hooks of the embedded local services, for the browser suite and the dev build:
 // a page may set `window.__APP_SIM__` before the app starts. Production builds ignore it.
-import { settings } from '../settings';
+import { settings } from '../../settings';
 
 export type SimAdOutcome = 'load' | 'fail' | 'never';
 
