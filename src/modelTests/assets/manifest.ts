@@ -1,3 +1,5 @@
+import { questionnairesAPictures } from './questionnairesA';
+
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
 
@@ -8,4 +10,6 @@ export interface PictureEntry {
   description: string;
 }
 
-export const pictureManifest: PictureEntry[] = [];
+export const pictureManifest: PictureEntry[] = [
+  ...questionnairesAPictures,
+];
