@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { pictureManifest } from './assets/manifest';
-import { MENTAL_AGE_COUNT, mentalAgeKeys, mentalAgePicture } from './MentalAgeQuestionModel';
+import { DominanceListTest } from './DominanceQuestionModel';
+import { MENTAL_AGE_COUNT, MentalAgeListTest, mentalAgeKeys, mentalAgePicture } from './MentalAgeQuestionModel';
 import { MakeMillionListTest } from './MakeMillionQuestionModel';
 import { optionBankKeys } from './optionBank';
 import { rightAnswerKeys } from './rightAnswerBank';
 import { SCALE_BANKS } from './scaleBanks';
-import { selfLevelKeys } from './SelfLevelQuestionModel';
+import { SelfLevelListTest, selfLevelKeys } from './SelfLevelQuestionModel';
 import { UnderstandPeopleListTest } from './UnderstandPeopleQuestionModel';
-import { LANGS, langTexts } from './langFiles.testUtil';
+import { LANGS, langContext, langTexts } from './langFiles.testUtil';
 
 const bankKeys = [
   ...Object.values(SCALE_BANKS).flatMap(optionBankKeys),
@@ -30,6 +31,23 @@ describe('questionnaire texts and pictures', () => {
       const texts = langTexts(lang);
       expect(questions.filter((k) => texts[k] === en[k]), lang).toEqual([]);
     }
+  });
+
+  it.each([
+    ['DominanceListTest', DominanceListTest],
+    ['MakeMillionListTest', MakeMillionListTest],
+    ['MentalAgeListTest', MentalAgeListTest],
+    ['SelfLevelListTest', SelfLevelListTest],
+  ] as const)('%s follows the language of each build and shares nothing between builds', (_, Bank) => {
+    const en = new Bank(langContext('en')).questions;
+    const ru = new Bank(langContext('ru')).questions;
+    expect(JSON.stringify(ru)).not.toBe(JSON.stringify(en));
+    expect(JSON.stringify(ru)).toMatch(/[а-я]/);
+
+    const again = new Bank(langContext('en')).questions;
+    expect(again).toEqual(en);
+    expect(again).not.toBe(en);
+    expect(again[0]).not.toBe(en[0]);
   });
 
   it('lists every picture the banks name, with a description to draw it from', () => {

@@ -59,18 +59,6 @@ describe('scale questionnaire banks', () => {
     expect(optionBankKeys(Bank.spec)).toEqual([`${prefix}_q`, `${prefix}_a1`, `${prefix}_a2`, `${prefix}_a3`, `${prefix}_a4`]);
   });
 
-  it('follows the language of each build and never shares records between builds', () => {
-    const en = new DominanceListTest(langContext('en'));
-    const ru = new DominanceListTest(langContext('ru'));
-    expect(en.questions[0].a1).not.toBe(ru.questions[0].a1);
-    expect(ru.questions[31].a4).toBe(langContext('ru').t('dominance_a4'));
-
-    const again = new DominanceListTest(langContext('en'));
-    expect(again.questions).toEqual(en.questions);
-    expect(again.questions).not.toBe(en.questions);
-    expect(again.questions[0]).not.toBe(en.questions[0]);
-  });
-
   it('keeps each label in place: the empathy scale starts at agreement, the others at disagreement', () => {
     // the empathy scorer reads token "1" as the strongest agreement, the other scorers as the lowest score
     const en = langContext('en');
