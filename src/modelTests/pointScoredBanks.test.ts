@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { tableContext } from './bankContext';
 import { AnswerType, MentalAgeListTest, answerTypeText } from './MentalAgeQuestionModel';
 import { SelfLevelListTest } from './SelfLevelQuestionModel';
-import { langContext } from './langFiles.testUtil';
+import { langContext } from './testing/langFiles';
 
 const en = tableContext('en', { mental_q3_a_A: 'Accidents happen.', mental_q3_a_B: 'Someone is to blame.' });
 const ru = tableContext('ru', { mental_q3_a_A: 'Бывает.', mental_q3_a_B: 'Кто-то виноват.' });

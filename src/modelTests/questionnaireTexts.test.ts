@@ -8,7 +8,7 @@ import { rightAnswerKeys } from './rightAnswerBank';
 import { SCALE_BANKS } from './scaleBanks';
 import { SelfLevelListTest, selfLevelKeys } from './SelfLevelQuestionModel';
 import { UnderstandPeopleListTest } from './UnderstandPeopleQuestionModel';
-import { LANGS, langContext, langTexts } from './langFiles.testUtil';
+import { APP_LANGUAGES, langContext, langFile } from './testing/langFiles';
 
 const bankKeys = [
   ...Object.values(SCALE_BANKS).flatMap(optionBankKeys),
@@ -19,16 +19,16 @@ const bankKeys = [
 ];
 
 describe('questionnaire texts and pictures', () => {
-  it.each(LANGS)('every key the banks form has a text in %s', (lang) => {
-    const texts = langTexts(lang);
+  it.each(APP_LANGUAGES)('every key the banks form has a text in %s', (lang) => {
+    const texts = langFile(lang);
     expect(bankKeys.filter((k) => !texts[k]?.trim())).toEqual([]);
   });
 
   it('translates every item: no language repeats the English question texts wholesale', () => {
-    const en = langTexts('en');
+    const en = langFile('en');
     const questions = bankKeys.filter((k) => /_q\d*(_question)?$/.test(k));
-    for (const lang of LANGS.filter((l) => l !== 'en')) {
-      const texts = langTexts(lang);
+    for (const lang of APP_LANGUAGES.filter((l) => l !== 'en')) {
+      const texts = langFile(lang);
       expect(questions.filter((k) => texts[k] === en[k]), lang).toEqual([]);
     }
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { tableContext } from './bankContext';
 import { MakeMillionListTest } from './MakeMillionQuestionModel';
 import { UnderstandPeopleListTest } from './UnderstandPeopleQuestionModel';
-import { LANGS, langContext } from './langFiles.testUtil';
+import { APP_LANGUAGES, langContext } from './testing/langFiles';
 
 const keyContext = tableContext('en', {});
 
@@ -29,7 +29,7 @@ describe('right-answer questionnaire banks', () => {
     expect(Object.keys(new MakeMillionListTest(keyContext).questions[0])).toEqual(['number', 'question', 'options', 'rightAnswer']);
   });
 
-  it.each(LANGS)('in %s every right answer matches exactly one option of its item', (lang) => {
+  it.each(APP_LANGUAGES)('in %s every right answer matches exactly one option of its item', (lang) => {
     for (const Bank of [MakeMillionListTest, UnderstandPeopleListTest]) {
       for (const q of new Bank(langContext(lang)).questions) {
         expect(new Set(q.options).size, `${lang} item ${q.number}`).toBe(4);

@@ -14,7 +14,7 @@ import { ShortBigFiveListTest } from './ShortBigFiveQuestionModel';
 import { SocialIntelligenceListTest } from './SocialIntelligenceQuestionModel';
 import { SocialMediaListTest } from './SocialMediaQuestionModel';
 import { SoftLandingListTest } from './SoftLandingQuestionModel';
-import { langContext } from './langFiles.testUtil';
+import { langContext } from './testing/langFiles';
 
 // Echoes each key, so a record shows exactly which key filled which field.
 const keyContext = tableContext('en', {});

@@ -1,7 +1,10 @@
-import { questionnairesAPictures } from './questionnairesA';
-
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+
+import { abilityChoicePictures } from './abilityChoice';
+import { eysenckPictures } from './eysenck';
+import { questionnairesAPictures } from './questionnairesA';
+import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
@@ -11,5 +14,8 @@ export interface PictureEntry {
 }
 
 export const pictureManifest: PictureEntry[] = [
+  ...eysenckPictures,
+  ...questionnairesBPictures,
+  ...abilityChoicePictures,
   ...questionnairesAPictures,
 ];
