@@ -24,6 +24,16 @@ describe('questionnaire texts and pictures', () => {
     expect(bankKeys.filter((k) => !texts[k]?.trim())).toEqual([]);
   });
 
+  it.each(APP_LANGUAGES)('in %s no item offers two answers with the same text', (lang) => {
+    const ctx = langContext(lang);
+    const optionLists = [
+      ...Object.values(SCALE_BANKS).map((spec) => spec.options.map((o) => ctx.t(o.key))),
+      ...new SelfLevelListTest(ctx).questions.map((q) => q.options),
+      ...new MentalAgeListTest(ctx).questions.map((q) => q.options),
+    ];
+    expect(optionLists.filter((options) => new Set(options).size !== options.length)).toEqual([]);
+  });
+
   it('translates every item: no language repeats the English question texts wholesale', () => {
     const en = langFile('en');
     const questions = bankKeys.filter((k) => /_q\d*(_question)?$/.test(k));
