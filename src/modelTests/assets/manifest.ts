@@ -3,6 +3,7 @@
 
 import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesAPictures } from './questionnairesA';
 import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
@@ -16,4 +17,5 @@ export const pictureManifest: PictureEntry[] = [
   ...eysenckPictures,
   ...questionnairesBPictures,
   ...abilityChoicePictures,
+  ...questionnairesAPictures,
 ];
