@@ -146,3 +146,27 @@ test('a bottom sheet with no views shows its title bar, 90 % of the screen high,
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toBeHidden();
 });
+
+test('documents kept on the device survive a reload, ids with ".", "\'" and "?" included', async ({ page }) => {
+  await openHarness(page);
+  const path = ['users', 'device-1'];
+  const key = "Do you understand people's emotions?";
+  await page.evaluate(
+    async ([p, k]) => {
+      const d = window.harness.device;
+      await d.set(p as string[], { user_state: { [k as string]: 'in_progress', Logic: 'in_progress' } });
+      await d.updateField(p as string[], ['user_state', k as string], 'banner');
+      await d.set(['notifications_2', 'device-1_every'], { user_id: 'device-1', route: 'Logic' });
+      await d.set(['notifications_2', 'device-1_every'], { user_id: 'device-1', route: 'Sequence' });
+      await d.delete(['notifications_2', 'missing']);
+    },
+    [path, key] as const,
+  );
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'open report' })).toBeVisible();
+  const back = await page.evaluate(async (p) => {
+    const d = window.harness.device;
+    return [(await d.get(p)).data, (await d.query(['notifications_2'], 'user_id', 'device-1')).map((x) => x.data)];
+  }, path);
+  expect(back).toEqual([{ user_state: { [key]: 'banner', Logic: 'in_progress' } }, [{ user_id: 'device-1', route: 'Sequence' }]]);
+});

@@ -1,24 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailingDocumentStore, RecordingDocumentStore, memoryDocuments } from '../platform/cloud/documents/testing';
 import { Prefs } from '../storage';
 import { DataEveryNotifications } from './DataEveryNotifications';
 import { DataNotifications } from './DataNotifications';
 import { FirestoreManager, USER_STATE_KEYS } from './FirestoreManager';
 import { UserState } from './UserState';
-import { closeTestStores, openTestStores } from './testStores';
+import { withFreshStore } from '../storage/testing';
 
 let docs: RecordingDocumentStore;
 let log: string[];
 
+withFreshStore();
+
 beforeEach(async () => {
-  await openTestStores();
   await Prefs.setInstanceId('dev1');
   await Prefs.setPushToken('tok1');
   docs = new RecordingDocumentStore(memoryDocuments());
   log = [];
   vi.spyOn(console, 'log').mockImplementation((m: unknown) => void log.push(String(m)));
 });
-afterEach(closeTestStores);
 
 const manager = (collection = 'notifications_2') => new FirestoreManager(collection, docs);
 const userState = async () => (await docs.inner.get(['users', 'dev1'])).data?.user_state as Record<string, string>;

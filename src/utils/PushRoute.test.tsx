@@ -74,7 +74,7 @@ describe('a tapped push', () => {
     handlerTapNotification();
     opened!({ data: { type: 'game_every', route: 'chess' } });
     settle();
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/home/-1']);
   });
 
   it.each([[{}], [{ type: 'Every', route: 'Logic' }], [{ type: 3 }]])('changes nothing for data %j', (data) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyCustomRoute, withName, type NavigatorState } from '../platform/navigator';
 import { logE } from './logE';
-import { pushTarget } from './pushRoutes';
+import { QUIZ_TAB, pushTarget } from './pushRoutes';
 
 /** Home tab of the games list. */
 export const GAMES_TAB = 2;
@@ -19,7 +19,8 @@ function openHomeAlone(nav: NavigatorState, tab: number): void {
   const home = pushViews.homePage;
   // Everything below goes, down to the first route named "/" (gone once the splash replaced itself).
   if (home) void nav.pushAndRemoveUntil(new MyCustomRoute(() => home(tab)), withName('/'));
-  else void nav.pushNamedAndRemoveUntil('/home', withName('/'));
+  // The named home route opens the quiz tab for "-1"; it has no games tab of its own.
+  else void nav.pushNamedAndRemoveUntil(tab === QUIZ_TAB ? '/home/-1' : '/home', withName('/'));
 }
 
 export class PushRoute {

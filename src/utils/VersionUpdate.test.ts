@@ -1,21 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FailingDocumentStore, memoryDocuments } from '../platform/cloud/documents/testing';
 import type { LocalDocumentStore } from '../platform/cloud/documents';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
 import { Prefs, PrefsGames } from '../storage';
 import { VersionUpdate } from './VersionUpdate';
 
 let docs: LocalDocumentStore;
 let log: string[];
+withFreshStore();
+
 beforeEach(async () => {
-  await openTestStores();
   await Prefs.setInstanceId('dev1');
   await PrefsGames.setGameHistory(['bees', 'ranger']);
   docs = memoryDocuments();
   log = [];
   vi.spyOn(console, 'log').mockImplementation((m: unknown) => void log.push(String(m)));
 });
-afterEach(closeTestStores);
 
 const put = (id: string, data: Record<string, unknown>) => docs.set(['notifications', id], { user_id: 'dev1', ...data });
 const get = async (id: string, col = 'notifications') => (await docs.get([col, id])).data;

@@ -5,7 +5,7 @@ import { StatItem } from '../models/StatItem';
 import { systemClock, useClock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fakeClock';
 import { json, startTestServer, type Handler } from '../platform/http/testServer';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
 import { PrefsGames, PrefsProfile } from '../storage';
 import { calcStatsTopHun, getTopHun, getTops, leaderboardServer, stats } from './leaderboards';
 
@@ -24,14 +24,14 @@ const board = (n: number, me?: number) => Array.from({ length: n }, (_, i) => en
 const allReply = (boards: Record<string, unknown> = {}) =>
   Object.fromEntries(TOP_ALL_FIELDS.map(([, k]) => [k, boards[k] ?? board(3)]));
 
+withFreshStore();
+
 beforeEach(async () => {
-  await openTestStores();
   await PrefsProfile.setID('me');
   stats.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  closeTestStores();
   useClock(systemClock);
   leaderboardServer.base = originalBase;
   await server?.close();

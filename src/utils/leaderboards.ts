@@ -1,4 +1,5 @@
 // Reading the statistics server's boards back into the records the statistics views show.
+import { GAMES } from '../constGames';
 import { BestScoreList, TopAllStatsModel, type ReplyKey } from '../models/TopAllStatsModel';
 import { StatItem, StatUsersItem } from '../models/StatItem';
 import { getJson } from '../platform/http/httpJson';
@@ -23,25 +24,8 @@ export const BOARD_GAMES: readonly BoardGame[] = GAME_IDS.map((id) => {
   return { gameId: id, recordKey: `best${cap(id)}`, storeKey: `best_score_${slug}`, image: `assets/${slug}.png`, titleKey: `${slug}_title` };
 });
 
-/** The all-games reply fills the cache in this order; the word game has no board there. */
-export const ALL_GAMES_ORDER = [
-  'tableShulte',
-  'diffSort',
-  'findTwo',
-  'superMemory',
-  'geometricSwitch',
-  'concentration',
-  'shark',
-  'mathCompare',
-  'bees',
-  'ranger',
-  'skier',
-  'digitCompare',
-  'speedCompare',
-  'findChanges',
-  'findFigure',
-  'objectCompare',
-] as const satisfies readonly GameId[];
+/** The all-games reply fills the cache in catalogue order; the word game has no board there. */
+export const ALL_GAMES_ORDER: readonly GameId[] = GAMES.map((g) => g.id).filter((id) => id !== 'wordly');
 
 /** The leaderboard cache: game identifier → its board, for the process's life. */
 export const stats = new Map<string, StatItem>();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseRouteName } from '../app/routeTable';
 import { PUSH_ROUTES, joinPayload, pushData, pushTarget, splitPayload } from './pushRoutes';
 
 describe('push targets', () => {
@@ -38,6 +39,22 @@ describe('push targets', () => {
       'Male or female, who are you actually?',
     ]);
     expect(PUSH_ROUTES.size).toBe(39);
+  });
+});
+
+describe('push routes and the route table', () => {
+  it('every cell of every row names a screen of the route table, with its arguments', () => {
+    const unresolved: string[] = [];
+    for (const [key, row] of PUSH_ROUTES) {
+      for (const [type, name] of Object.entries(row)) {
+        const parsed = parseRouteName(name);
+        if (!parsed) unresolved.push(`${type} ${key}: ${name}`);
+        else if (name.startsWith('/preview/') && parsed.args.testKey !== key) unresolved.push(`${type} ${key}: preview of ${parsed.args.testKey}`);
+        else if (type === 'show' && parsed.args.origin !== 'homePath') unresolved.push(`${type} ${key}: opened from ${parsed.args.origin}`);
+      }
+    }
+    expect(unresolved).toEqual([]);
+    expect(parseRouteName('/home/-1')?.args.tabIndex).toBe(1);
   });
 });
 

@@ -23,9 +23,9 @@ interface PushRow {
 
 /** Test key → route per reminder type; the quizzes have no reminders of their own. */
 export const PUSH_ROUTES: ReadonlyMap<string, PushRow> = new Map(
-  TEST_ORDER.filter((r) => r.result !== undefined).map((r) => [
+  TEST_ORDER.filter((r) => r.resultRoute !== undefined).map((r) => [
     r.key,
-    { every: r.route, time: r.timeRoute ?? r.route, show: `/${r.result}/homePath` },
+    { every: r.route, time: r.timeRoute ?? r.route, show: r.resultRoute ?? '/home' },
   ]),
 );
 

@@ -1,7 +1,10 @@
 // The three ways a tapped push reaches the app, all ending in `pushHandler`.
+import { cloud } from '../platform/cloud';
+import { localNotifications } from '../platform/notifications/localNotifications';
 import type { NavigatorKey } from '../platform/navigator';
 import { isAndroid } from '../platform/device/platform';
 import { logE } from './logE';
+import { navigatorKey } from './navigatorKey';
 import { PushRoute } from './PushRoute';
 import { pushData, splitPayload } from './pushRoutes';
 
@@ -19,21 +22,28 @@ export interface PushSources {
   initLocalNotifications(onTap: (payload: string | null) => void): void;
 }
 
-let sources: PushSources | null = null;
-let navigatorKey: NavigatorKey | null = null;
+/** The app's messaging and local notifications. */
+export const platformPushSources: PushSources = {
+  onMessageOpenedApp: (l) => cloud().messaging.onMessageOpenedApp(l),
+  getInitialMessage: () => cloud().messaging.getInitialMessage(),
+  initLocalNotifications: (onTap) => void localNotifications().onTap(onTap),
+};
+
+let sources: PushSources | null = platformPushSources;
+let rootKey: NavigatorKey | null = navigatorKey;
 
 export function bindPushSources(s: PushSources | null): void {
   sources = s;
 }
 
 export function bindPushNavigator(key: NavigatorKey | null): void {
-  navigatorKey = key;
+  rootKey = key;
 }
 
 export function pushHandler(type: string, route: string): void {
   logE(`pushHandler type - ${type}`);
   logE(`pushHandler route - ${route}`);
-  const nav = navigatorKey?.currentState;
+  const nav = rootKey?.currentState;
   if (nav) PushRoute.routeFromPush(nav, type, route);
 }
 

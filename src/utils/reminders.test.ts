@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { systemClock, useClock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fakeClock';
 import { FailingDocumentStore, RecordingDocumentStore, memoryDocuments } from '../platform/cloud/documents/testing';
-import type { TypedStore } from '../platform/store/typedStore';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
+import { resetStoresForTests } from '../storage';
 import { Prefs } from '../storage';
 import { delayToNextHour, everyDayPush, pauseSendPush, textForEveryPush } from './reminders';
 import { TEST_ORDER } from './testOrder';
@@ -18,21 +18,20 @@ afterAll(() => {
   process.env.TZ = savedTz;
 });
 
-let raw: TypedStore;
 let docs: RecordingDocumentStore;
 const t = (k: string) => `<${k}>`;
 const local = (y: number, mo: number, d: number, h: number, mi = 0, s = 0): number => new Date(y, mo - 1, d, h, mi, s).getTime();
 const H = 3_600_000;
 
+withFreshStore();
+
 beforeEach(async () => {
-  raw = await openTestStores();
   await Prefs.setInstanceId('dev1');
   await Prefs.setPushToken('tok1');
   docs = new RecordingDocumentStore(memoryDocuments());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  closeTestStores();
   useClock(systemClock);
 });
 
@@ -81,6 +80,13 @@ describe('reminders after leaving a test', () => {
     expect(docs.calls).toEqual([]);
   });
 
+  it('never throws before the store is open', async () => {
+    resetStoresForTests();
+    await expect(pauseSendPush(t, 'Anxiety test', docs)).resolves.toBeUndefined();
+    await expect(everyDayPush(t, false, docs)).resolves.toBeUndefined();
+    expect(docs.calls).toEqual([]);
+  });
+
   it('never throws when the store fails', async () => {
     const failing = new FailingDocumentStore();
     await expect(pauseSendPush(t, 'Anxiety test', failing)).resolves.toBeUndefined();
@@ -109,7 +115,7 @@ describe('delay to the next 19:00', () => {
 describe('daily reminder', () => {
   it('names the first unfinished test, with the delay to the next 19:00', async () => {
     useClock(new FakeClock(local(2026, 3, 28, 18, 59, 59)));
-    await markDone(raw, ['Raven test', 'Logic']);
+    await markDone(['Raven test', 'Logic']);
     await everyDayPush(t, false, docs);
     expect(await read('dev1_every')).toEqual({
       title: '<holland_title1>',
@@ -130,7 +136,7 @@ describe('daily reminder', () => {
     useClock(new FakeClock(local(2026, 6, 1, 10)));
     await everyDayPush(t, false, docs);
     useClock(new FakeClock(local(2026, 6, 1, 12)));
-    await markDone(raw, ['Raven test']);
+    await markDone(['Raven test']);
     await everyDayPush(t, true, docs);
     const d = await read('dev1_every');
     expect([d?.title, d?.body, d?.route, d?.delay]).toEqual(['<logic_test_title>', '<logic1_description>', 'Logic', 9 * H]);
@@ -139,7 +145,6 @@ describe('daily reminder', () => {
   it('is removed once every test is done, not sent empty', async () => {
     await everyDayPush(t, false, docs);
     await markDone(
-      raw,
       TEST_ORDER.map((r) => r.key),
     );
     await everyDayPush(t, true, docs);
@@ -161,13 +166,12 @@ describe('texts of the daily reminder', () => {
     ['Short 15-item Big Five Inventory', 'short_big_five_title', 'short_big_five_description'],
     ['Social Media Disorder Scale', 'social_media_title', 'social_media_description'],
   ])('%s routes to itself with %s', async (key, title, body) => {
-    await markDone(raw, upTo(key));
+    await markDone(upTo(key));
     expect(textForEveryPush(t)).toEqual([`<${title}>`, `<${body}>`, key]);
   });
 
   it('are three empty texts when all is done', async () => {
     await markDone(
-      raw,
       TEST_ORDER.map((r) => r.key),
     );
     expect(textForEveryPush(t)).toEqual(['', '', '']);

@@ -37,6 +37,15 @@ function manager(store?: DocumentStore): FirestoreManager {
 
 /** Writes the three one-off reminders of a test left unfinished; each call restarts their delays. */
 export async function pauseSendPush(t: Translate, testKey: string, store?: DocumentStore): Promise<void> {
+  try {
+    await writeTimeReminders(t, testKey, store);
+  } catch (e) {
+    // Callers do not wait: a failure is logged, never thrown into the screen.
+    printLine(`LOGI pauseSendPush error : ${String(e)}`);
+  }
+}
+
+async function writeTimeReminders(t: Translate, testKey: string, store?: DocumentStore): Promise<void> {
   const instanceId = Prefs.getInstanceId();
   // Without the device id the documents would be nobody's.
   if (instanceId === '') return;
@@ -74,6 +83,14 @@ export function textForEveryPush(t: Translate): [string, string, string] {
  * as first written. Once every test is done it is removed, rather than kept with empty texts.
  */
 export async function everyDayPush(t: Translate, update: boolean, store?: DocumentStore): Promise<void> {
+  try {
+    await writeDailyReminder(t, update, store);
+  } catch (e) {
+    printLine(`LOGI everyDayPush error : ${String(e)}`);
+  }
+}
+
+async function writeDailyReminder(t: Translate, update: boolean, store?: DocumentStore): Promise<void> {
   const instanceId = Prefs.getInstanceId();
   if (instanceId === '') return;
   const m = manager(store);

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { TypedStore } from '../platform/store/typedStore';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { USER_STATE_KEYS } from '../firestore/FirestoreManager';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
 import { TEST_ROWS } from '../storage/prefs';
 import { TEST_ORDER, getShortNameTest, isDoneTests, mapPriority, nextTest, routesPriority } from './testOrder';
 import { markDone } from './testStoreHelpers';
 
-let raw: TypedStore;
+withFreshStore();
+
 beforeEach(async () => {
-  raw = await openTestStores();
 });
-afterEach(closeTestStores);
 
 const keys = TEST_ORDER.map((r) => r.key);
 
@@ -25,7 +23,7 @@ describe('the fixed order', () => {
 
   it('reads its flags once: the length stays 45 and later changes are not seen', async () => {
     expect(isDoneTests()).toHaveLength(45);
-    await markDone(raw, ['Raven test']);
+    await markDone(['Raven test']);
     expect(isDoneTests()[0]).toBe(false);
   });
 });
@@ -43,7 +41,7 @@ describe('nextTest', () => {
     ['a quiz is reached in order', 'Logic', keys.slice(0, 21), '/questionGeography1'],
     ['only the last one left', 'Raven test', rest('Social Media Disorder Scale'), '/preview/Social Media Disorder Scale'],
   ])('%s', async (_n, from, done, expected) => {
-    await markDone(raw, done);
+    await markDone(done);
     expect(nextTest(from)).toBe(expected);
   });
 });

@@ -41,17 +41,19 @@ function Step({ rect, isTop, offset, onTap, text }: { rect: Rect; isTop: boolean
       style={{ position: 'fixed', inset: 0, padding: 0, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'left', font: 'inherit' }}
     >
       <_InvisiblePainter hole={hole} />
-      <div
+      <span
         className="tooltip-bubble"
         style={{
           position: 'absolute',
+          display: 'block',
           left: 0,
           ...(isTop ? { bottom: place.bottom } : { top: place.top }),
         }}
       >
-        <div
+        <span
           className="tooltip-box"
           style={{
+            display: 'block',
             boxSizing: 'border-box',
             width: bubbleWidth,
             background: '#fff',
@@ -64,7 +66,7 @@ function Step({ rect, isTop, offset, onTap, text }: { rect: Rect; isTop: boolean
           }}
         >
           {text}
-        </div>
+        </span>
         <img
           className="tooltip-arrow"
           src={isTop ? 'assets/tooltip_arrow_bottom.png' : 'assets/tooltip_arrow_top.png'}
@@ -73,7 +75,7 @@ function Step({ rect, isTop, offset, onTap, text }: { rect: Rect; isTop: boolean
           height={40}
           style={{ position: 'absolute', left: place.arrowLeft, ...(isTop ? { bottom: 10 } : { top: 10 }) }}
         />
-      </div>
+      </span>
     </button>
   );
 }

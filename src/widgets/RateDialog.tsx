@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { openStorePage } from '../platform/device/storePage';
 import { PrefsGames } from '../storage';
 import { buildRate } from './buildStart';
 import { CloseIcon } from './icons';
@@ -8,7 +9,7 @@ import { text } from './text';
 import { useT } from '../platform/i18n';
 
 /** Opens the app's page in the platform's store; bound by the platform layer. */
-export const storePage = { open: (): void => {} };
+export const storePage = { open: openStorePage };
 
 interface Props {
   isApp: boolean;

@@ -1,3 +1,4 @@
+import { deviceInfo } from '../platform/device/deviceInfo';
 import { appPlatform } from '../platform/device/platform';
 
 export type DeviceMap = Record<string, unknown>;
@@ -8,11 +9,17 @@ export interface DeviceInfoSource {
   ios(): Promise<{ model?: string }>;
 }
 
-let source: DeviceInfoSource | null = null;
-
-export function bindDeviceInfoSource(s: DeviceInfoSource | null): void {
-  source = s;
-}
+/** The platform's device service; it names no brand or device, so those read "null" in reports. */
+export const platformDeviceInfo: DeviceInfoSource = {
+  async android() {
+    const m = await deviceInfo().model();
+    const sdk = Number(m.sdk);
+    return { sdkInt: Number.isInteger(sdk) ? sdk : undefined, manufacturer: m.manufacturer, model: m.model };
+  },
+  async ios() {
+    return { model: (await deviceInfo().model()).model };
+  },
+};
 
 export const DEVICE_INFO_ERROR: DeviceMap = { 'Error:': 'Failed to get platform version.' };
 
@@ -33,8 +40,7 @@ async function _readIosDeviceInfo(s: DeviceInfoSource): Promise<DeviceMap> {
 }
 
 /** A short description of the device for problem reports; a failing service gives the error map. */
-export async function getDeviceInfo(s: DeviceInfoSource | null = source): Promise<DeviceMap> {
-  if (!s) return {};
+export async function getDeviceInfo(s: DeviceInfoSource = platformDeviceInfo): Promise<DeviceMap> {
   try {
     return appPlatform() === 'android' ? await _readAndroidBuildData(s) : await _readIosDeviceInfo(s);
   } catch {

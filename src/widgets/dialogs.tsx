@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { FirestoreManager } from '../firestore/FirestoreManager';
 import { printLine } from '../platform/log/log';
 import { Prefs } from '../storage';
+import { Metrica } from '../utils/Metrica';
+import { deviceInfo } from '../platform/device/deviceInfo';
 import { dialogCancelBtn, dialogOkBtn } from './btns';
 import { deviceText, getDeviceInfo, type DeviceMap } from './deviceInfo';
 import { CloseIcon, Spinner } from './icons';
@@ -28,10 +30,10 @@ export function DialogExit({ onYes, onNo }: { onYes: () => void; onNo: () => voi
 
 export const dialogExit = (onYes: () => void, onNo: () => void): ReactElement => <DialogExit onYes={onYes} onNo={onNo} />;
 
-function IconButton({ label, onPress, color }: { label: string; onPress: () => void; color?: string }) {
+function IconButton({ label, onPress, color, src }: { label: string; onPress: () => void; color?: string; src?: string }) {
   return (
     <button type="button" aria-label={label} onClick={onPress} style={{ background: 'none', border: 'none', padding: 8, minWidth: 44, minHeight: 44, cursor: 'pointer', color }}>
-      <CloseIcon color={color} />
+      {src ? <img src={src} alt="" width={24} height={24} /> : <CloseIcon color={color} />}
     </button>
   );
 }
@@ -41,7 +43,7 @@ export function showPreEndGameDialog(presenter: DialogPresenter): Promise<void> 
   const t = text();
   return presenter.showDialog(
     (close) => (
-      <div className="pre-end-game" style={{ position: 'relative', width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center', animation: 'grow-in 150ms ease-out' }}>
+      <div className="pre-end-game" style={{ position: 'relative', width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Spinner label={t('loading_wait')} />
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
           <IconButton label={t('btn_close')} onPress={close} color="#fff" />
@@ -77,8 +79,8 @@ export interface ReportDeps {
 
 export const reportDeps: ReportDeps = {
   deviceInfo: () => getDeviceInfo(),
-  locale: () => 'en',
-  metricaSendProblems: () => {},
+  locale: () => deviceInfo().localeName() ?? '',
+  metricaSendProblems: (problem, description, testKey, questionNumber) => Metrica.metricaSendProblems(problem, description, testKey, questionNumber),
   manager: () => new FirestoreManager(Prefs.getRemoteCollectionNotif()),
 };
 
@@ -117,9 +119,9 @@ export function ReportProblemDialog({ testKey, questionNumber, close, deps }: Re
   };
 
   return (
-    <div className="report-problem" style={{ background: '#fff', borderRadius: 16, padding: '8px 20px 20px', width: 330, maxHeight: 700, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <div className="report-problem" style={{ background: '#fff', borderRadius: 16, padding: '8px 20px 20px', width: 'calc(100vw - 24px)', maxWidth: 480, maxHeight: 'calc(100vh - 40px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <div style={{ alignSelf: 'flex-end' }}>
-        <IconButton label={t('btn_close')} onPress={close} color={THEME_COLOR} />
+        <IconButton label={t('btn_close')} onPress={close} src="assets/close_small.svg" />
       </div>
       <h2 id="report-title" style={{ fontSize: 18, margin: '0 0 12px', color: THEME_COLOR }}>
         {t('report_a_problem').toUpperCase()}

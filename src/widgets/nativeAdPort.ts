@@ -1,4 +1,10 @@
 import type { ReactNode } from 'react';
+import { logE } from '../utils/logE';
+import { Metrica } from '../utils/Metrica';
+import { getNativeAdUnitId } from '../utils/adUnits';
+import { fireAnalyticsPaid, type AdFormat, type PaidAd } from '../utils/adRevenue';
+import type { PrecisionType } from '../platform/ads';
+import { createPlatformNativeAd } from './nativeAdAdapter';
 
 /** What a native ad reports while it lives. */
 export interface NativeAdEvents {
@@ -8,7 +14,7 @@ export interface NativeAdEvents {
   clicked(): void;
   impression(): void;
   closed(): void;
-  paid(valueMicros: number, precision: string, currencyCode: string): void;
+  paid(ad: PaidAd, valueMicros: number, precision: PrecisionType, currencyCode: string): void;
 }
 
 export interface NativeAdHandle {
@@ -23,16 +29,16 @@ export interface NativeAdServices {
   createNativeAd(adUnitId: string, factoryId: string, events: NativeAdEvents): NativeAdHandle;
   getNativeAdUnitId(place: string): string;
   metricaCustomEvent(name: string, type: string): void;
-  fireAnalyticsPaid(valueMicros: number, precision: string, currencyCode: string, format: string): void;
+  fireAnalyticsPaid(ad: PaidAd, valueMicros: number, precision: PrecisionType, currencyCode: string, format: AdFormat): void;
   logE(text: string): void;
 }
 
 export const nativeAdServices: NativeAdServices = {
-  createNativeAd: () => ({ load() {}, dispose() {}, view: () => null }),
-  getNativeAdUnitId: () => '',
-  metricaCustomEvent: () => {},
-  fireAnalyticsPaid: () => {},
-  logE: () => {},
+  createNativeAd: createPlatformNativeAd,
+  getNativeAdUnitId,
+  metricaCustomEvent: (name, type) => Metrica.metricaCustomEvent(name, type),
+  fireAnalyticsPaid: (ad, v, p, c, format) => void fireAnalyticsPaid(ad, v, p, c, format),
+  logE,
 };
 
 export function bindNativeAdServices(s: Partial<NativeAdServices>): void {

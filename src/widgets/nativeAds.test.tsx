@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock, useClock } from '../platform/clock/clock';
 import { FakeClock } from '../platform/clock/fakeClock';
 import { setPlatformForTests } from '../platform/device/platform';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
 import { Prefs } from '../storage';
 import { bindNativeAdServices, nativeAdServices, type NativeAdEvents } from './nativeAdPort';
 import { NativeAdWidget as ResultAd } from './w_native_ads';
@@ -15,8 +15,9 @@ let analytics: string[];
 let logs: string[];
 const saved = { ...nativeAdServices };
 
+withFreshStore();
+
 beforeEach(async () => {
-  await openTestStores();
   fake = new FakeClock();
   useClock(fake);
   ads = [];
@@ -36,7 +37,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  closeTestStores();
   useClock(systemClock);
   setPlatformForTests(null);
   bindNativeAdServices(saved);

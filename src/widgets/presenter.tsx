@@ -1,5 +1,5 @@
-import { useCallback, type ReactNode } from 'react';
-import { useRouteEntry, useWillPop, type NavigatorState } from '../platform/navigator';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useNavigator, useRouteEntry, useWillPop, type NavigatorState } from '../platform/navigator';
 import { ModalFrame } from './ModalFrame';
 
 export interface DialogOptions {
@@ -52,4 +52,10 @@ export function navigatorPresenter(nav: NavigatorState): DialogPresenter {
       return done.then(() => undefined);
     },
   };
+}
+
+/** The presenter of the navigator the calling screen belongs to. */
+export function useDialogPresenter(): DialogPresenter {
+  const nav = useNavigator();
+  return useMemo(() => navigatorPresenter(nav), [nav]);
 }

@@ -1,3 +1,4 @@
-// The app's two colours, as the shared components use them.
-export const THEME_COLOR = '#2F2E2E';
-export const ACCENT_COLOR = '#F3B513';
+import { colors } from '../theme/colors';
+
+export const THEME_COLOR = colors.theme;
+export const ACCENT_COLOR = colors.accent;

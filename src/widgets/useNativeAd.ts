@@ -38,7 +38,7 @@ export function useNativeAd(place: string, factoryId: string, events: Partial<Na
       clicked: () => eventsRef.current.clicked?.(),
       impression: () => eventsRef.current.impression?.(),
       closed: () => eventsRef.current.closed?.(),
-      paid: (v, p, c) => eventsRef.current.paid?.(v, p, c),
+      paid: (a, v, p, c) => eventsRef.current.paid?.(a, v, p, c),
     });
     setAd(handle);
     const timer = clock().setTimeout(() => handle?.load(), 1000);

@@ -8,7 +8,7 @@ export function NativeAdWidget({ place }: { place: string }) {
   const svc = nativeAdServices;
   const { status, ad } = useNativeAd(place, 'adFactoryExample', {
     impression: () => printLine('Ad impression.'),
-    paid: (v, p, c) => svc.fireAnalyticsPaid(v, p, c, 'nativeAd'),
+    paid: (a, v, p, c) => svc.fireAnalyticsPaid(a, v, p, c, 'nativeAd'),
   });
   return (
     <div className="native-ad-result" data-factory="adFactoryExample" data-status={status} style={{ height: 290, background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>

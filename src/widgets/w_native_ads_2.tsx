@@ -5,10 +5,9 @@ import { Spinner } from './icons';
 import { nativeAdServices } from './nativeAdPort';
 import { useNativeAd } from './useNativeAd';
 
-export const nativeAdPlaceCategory = 'native_category';
-export const nativeAdPlaceQuiz = 'native_quiz';
-export const nativeAdPlaceGames = 'native_games';
-export const nativeAdPlaceGameResult = 'native_game_result';
+import { nativeAdPlaceCategory, nativeAdPlaceGames, nativeAdPlaceQuiz } from '../utils/adUnits';
+
+export { nativeAdPlaceCategory, nativeAdPlaceGameResult, nativeAdPlaceGames, nativeAdPlaceQuiz } from '../utils/adUnits';
 
 /** The remote view mode of a place: 0 none, 2 small, anything else large. */
 export function getPrefsValuesFromNativeType(place: string): number {
@@ -44,7 +43,7 @@ export function NativeAdWidget({ place }: { place: string }) {
     opened: () => svc.metricaCustomEvent('opened_native_block', analyticsType(place)),
     clicked: () => svc.metricaCustomEvent('tap_native_block', analyticsType(place)),
     impression: () => svc.logE('Ad impression.'),
-    paid: (v, p, c) => svc.fireAnalyticsPaid(v, p, c, 'nativeAd'),
+    paid: (a, v, p, c) => svc.fireAnalyticsPaid(a, v, p, c, 'nativeAd'),
   });
   svc.logE(`snapshot.connectionState ${status === 'waiting' ? 'waiting' : 'done'}`);
   const height = status === 'failed' ? 0 : small(place) ? window.innerWidth / 3 : 235;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirestoreManager } from '../firestore/FirestoreManager';
-import { closeTestStores, openTestStores } from '../firestore/testStores';
+import { withFreshStore } from '../storage/testing';
 import { FailingDocumentStore, memoryDocuments } from '../platform/cloud/documents/testing';
 import type { LocalDocumentStore } from '../platform/cloud/documents';
 import { setPlatformForTests } from '../platform/device/platform';
@@ -18,15 +18,15 @@ import { showRateDialog, storePage } from './RateDialog';
 import { buildRate, buildStar } from './buildStart';
 
 let log: string[];
+withFreshStore();
+
 beforeEach(async () => {
-  await openTestStores();
   await Prefs.setInstanceId('dev1');
   log = [];
   vi.spyOn(console, 'log').mockImplementation((m: unknown) => void log.push(String(m)));
 });
 afterEach(() => {
   cleanup();
-  closeTestStores();
   setPlatformForTests(null);
 });
 

@@ -1,6 +1,9 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+
+import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesAPictures } from './questionnairesA';
 import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureEntry {
@@ -13,4 +16,6 @@ export interface PictureEntry {
 export const pictureManifest: PictureEntry[] = [
   ...eysenckPictures,
   ...questionnairesBPictures,
+  ...abilityChoicePictures,
+  ...questionnairesAPictures,
 ];

@@ -14,6 +14,19 @@ export const langFiles: Record<string, Record<string, string>> = { en, ru, es, f
 
 export const LANGUAGES = Object.keys(langFiles);
 
+export const APP_LANGUAGES = ['en', 'ru', 'es', 'fr', 'de', 'pt', 'it', 'id'] as const;
+export type AppLanguage = (typeof APP_LANGUAGES)[number];
+
+export function langFile(lang: AppLanguage): Record<string, string> {
+  return langFiles[lang];
+}
+
 /** A context that reads `language`'s shipped file, falling back to English like the app. */
 export const langContext = (language: string): BankContext =>
   tableContext(language, langFiles[language], langFiles.en);
+
+/** A context whose every lookup is counted and answered with the key itself. */
+export function countingContext(language = 'en'): BankContext & { lookups: string[] } {
+  const lookups: string[] = [];
+  return { language, lookups, t: (key) => (lookups.push(key), key) };
+}

@@ -1,6 +1,6 @@
 import { clock } from '../clock/clock';
 import { translations } from '../i18n/translations';
-import { sim, type SimAdOutcome } from '../sim';
+import { sim, type SimAdOutcome } from '../device/simulation';
 import type { AdError, AdService, FullScreenContentCallback, InterstitialAd, LoadCallbacks, NativeAd, PaidEventCallback, ResponseInfo } from './ads';
 
 const NO_FILL: AdError = { code: 3, message: 'No fill.' };

@@ -2,7 +2,7 @@
 // In this build it records what it is sent and, outside production, prints it.
 import { settings } from '../../settings';
 import { printLine } from '../log/log';
-import { simRecord } from '../sim';
+import { simRecord } from '../device/simulation';
 
 export interface AdRevenueRecord {
   /** Exact decimal text with ten digits after the point. */

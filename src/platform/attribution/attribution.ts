@@ -1,7 +1,7 @@
 // The attribution service: started once with its configuration; told of pauses and resumes.
 import { settings } from '../../settings';
 import { printLine } from '../log/log';
-import { simRecord } from '../sim';
+import { simRecord } from '../device/simulation';
 
 export interface AttributionCallbacks {
   attributionChanged?(a: Record<string, string | undefined>): void;

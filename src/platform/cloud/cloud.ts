@@ -30,7 +30,7 @@ export function hasCloudOptions(): boolean {
 }
 
 /** Puts the Firebase services in place; the SDK is loaded only now, never in the first chunk. */
-export async function useFirebaseCloud(): Promise<void> {
+export async function switchToFirebaseCloud(): Promise<void> {
   const { firebaseCloud } = await import('./firebase/firebaseCloud');
   current = firebaseCloud();
 }

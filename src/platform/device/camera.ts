@@ -1,5 +1,6 @@
 // Picture picking (camera or gallery) and the square crop of a profile picture.
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { cropSquareInteractive } from './cropper';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -25,18 +26,8 @@ export const capacitorPicker: PicturePicker = {
     if (!photo.dataUrl) throw new Error('no picture');
     return dataUrlToBlob(photo.dataUrl);
   },
-  async cropSquare(picture, maxSide, quality) {
-    const bmp = await createImageBitmap(picture);
-    const side = Math.min(bmp.width, bmp.height);
-    const out = Math.min(maxSide, side);
-    const canvas = document.createElement('canvas');
-    canvas.width = out;
-    canvas.height = out;
-    const g = canvas.getContext('2d');
-    if (!g) return null;
-    // The centred square of the picture.
-    g.drawImage(bmp, (bmp.width - side) / 2, (bmp.height - side) / 2, side, side, 0, 0, out, out);
-    return new Promise((resolve) => canvas.toBlob((b) => resolve(b), 'image/jpeg', quality));
+  cropSquare(picture, maxSide, quality) {
+    return cropSquareInteractive(picture, maxSide, quality);
   },
 };
 

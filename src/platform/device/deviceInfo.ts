@@ -1,6 +1,6 @@
 // Device identity and facts: the identifier, the system version, the locale.
 import { Device } from '@capacitor/device';
-import { sim } from '../sim';
+import { sim } from './simulation';
 
 export interface DeviceInfo {
   /** Android id on Android, identifier for the vendor on iOS (a stable per-install id in a browser). */

@@ -1,5 +1,6 @@
 // Local notifications: the Android channel, showing a notification, and the tap with its payload.
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { isNativeShell } from '../device/platform';
 
 export interface NotificationChannel {
   id: string;
@@ -26,6 +27,8 @@ export interface LocalNotificationsPort {
 
 export const capacitorNotifications: LocalNotificationsPort = {
   async createChannel(c) {
+    // Channels exist only in the Android shell.
+    if (!isNativeShell()) return;
     await LocalNotifications.createChannel({ id: c.id, name: c.name, description: c.description, importance: c.importance, sound: undefined, vibration: true, lights: false });
   },
   async show(n) {

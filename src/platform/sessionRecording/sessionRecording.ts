@@ -1,7 +1,7 @@
 // The session-recording service, switched on by remote configuration.
 import { settings } from '../../settings';
 import { printLine } from '../log/log';
-import { simRecord } from '../sim';
+import { simRecord } from '../device/simulation';
 
 export interface SessionRecording {
   start(apiKey: string): void;

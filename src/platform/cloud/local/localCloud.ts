@@ -2,7 +2,7 @@
 // delivers only what a test or the dev build injects, files become data addresses.
 import { clock } from '../../clock/clock';
 import { printLine } from '../../log/log';
-import { sim, simRecord } from '../../sim';
+import { sim, simRecord } from '../../device/simulation';
 import type { CloudOptions } from '../../../settings';
 import type { CloudAnalytics, CloudApp, CloudServices, CrashReporter, FileStorage, Messaging, RemoteConfig, RemoteMessage, RemoteValue } from '../ports';
 
