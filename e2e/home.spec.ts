@@ -111,7 +111,7 @@ test('the start road from the list: new start, start dialog with continue and ta
   await pane(page).getByRole('button', { name: 'Start: Social intelligence' }).click();
   await expect(page.getByTestId('preview')).toBeVisible();
   expect(await page.evaluate(() => window.homeHarness.stack())).toEqual(['/home', '/preview/Social Intelligence']);
-  expect(await page.evaluate(() => window.homeHarness.events())).toContain('IOS Onboarding_firsttest');
+  expect(await page.evaluate(() => window.homeHarness.events())).toContain('Onboarding_firsttest');
   await page.evaluate(() => window.homeHarness.back());
   await expect(page.getByTestId('home')).toHaveCount(1);
   await expect(page.getByTestId('test-list')).toBeVisible();
@@ -197,7 +197,7 @@ test('a first visit shows the tour bubbles in order, then never again; the popup
   expect(await page.evaluate(() => window.homeHarness.read('show_tooltip'))).toBe(false);
   expect(await page.evaluate(() => window.homeHarness.read('popup_update'))).toBe(1);
   const events = await page.evaluate(() => window.homeHarness.events());
-  expect(events.filter((e) => e.includes('Onboarding_home'))).toEqual(['IOS Onboarding_home', ...[1, 2, 3, 4, 5].map((n) => `IOS Onboarding_home_tap${n}`)]);
+  expect(events.filter((e) => e.includes('Onboarding_home'))).toEqual(['Onboarding_home', ...[1, 2, 3, 4, 5].map((n) => `Onboarding_home_tap${n}`)]);
 
   // Tour done, popup still due: it comes once and is then marked shown.
   await open(page, { show_tooltip: false, popup_update: 0 });

@@ -28,6 +28,7 @@ import {
   type HomeTabIndex,
 } from './HomeBloc';
 import { countDoneTests, homeServices } from './homeServices';
+import { Metrica } from '../utils/Metrica';
 import { TestsTab, type TestsTabHandle } from './testsTab/TestsTab';
 import { TestsTabBloc } from './testsTab/TestsTabBloc';
 import { ListTests } from './testsTab/listTests/ListTests';
@@ -226,7 +227,7 @@ export function HomePage({ initialTab, categoryIndex }: HomePageProps) {
               aria-current={active ? 'page' : undefined}
               onClick={() => {
                 homeShared.lastGameIndex = 0;
-                homeServices.event(tab.event);
+                Metrica.metricaCustomEvent(tab.event);
                 void bloc.add(TAB_EVENTS[i]());
               }}
             >

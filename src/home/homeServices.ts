@@ -2,30 +2,20 @@
 // adapter, leaving the app and the views other features provide. Tests and the browser harness
 // swap these.
 import { App } from '@capacitor/app';
-import { ads as adService, type InterstitialAd } from '../platform/ads';
-import { appMetrica } from '../platform/analytics';
+import { ads as adService, type InterstitialAd, type PrecisionType } from '../platform/ads';
 import { isAndroid, isNativeShell } from '../platform/device/platform';
-import { viewportSize } from '../platform/device/screen';
 import { printLine } from '../platform/log/log';
-import { Prefs, PrefsGames } from '../storage';
+import { PrefsGames } from '../storage';
+import { getInterstitialAdUnitId } from '../utils/adUnits';
+import { interstitialPaidCallback, interstitialSeenEvents, interstitialShownCallback } from '../utils/interstitialCallbacks';
 import { GAMES } from '../constGames';
 import { TEST_ORDER } from '../utils/testOrder';
 import { logE } from '../utils/logE';
 import type { GateAd, RoadServices } from './startRoad/StartRoad';
 
-/** The test interstitial unit, used where no real unit is configured. */
-const TEST_INTERSTITIAL_UNIT = 'ca-app-pub-3940256099942544/1033173712';
-
 export const homeServices = {
-  /** A custom analytics event; iOS events carry a prefix so the two platforms can be told apart. */
-  event(name: string, params?: Record<string, unknown>): void {
-    appMetrica().reportEvent(isAndroid() ? name : `IOS ${name}`, params);
-  },
   /** The daily game reminders, written by the games feature once it is there (update flag). */
   gameReminders: null as ((update: boolean) => void) | null,
-  unitId(): string {
-    return TEST_INTERSTITIAL_UNIT;
-  },
   /** Ends the app (the exit dialog's yes). A browser cannot close its tab: the request is recorded. */
   exitApp(): void {
     exitRequests.push(0);
@@ -36,13 +26,10 @@ export const homeServices = {
 /** Exit requests seen in this run (a browser stays on the page). */
 export const exitRequests: number[] = [];
 
-export function isTablet(): boolean {
-  const { width, height } = viewportSize();
-  return Math.min(width, height) >= 600;
-}
+const rawAds = new WeakMap<GateAd, InterstitialAd>();
 
 function gateAd(ad: InterstitialAd): GateAd {
-  return {
+  const g: GateAd = {
     name: ad.toString(),
     show(h) {
       ad.onPaidEvent = (_a, value, precision, currency) => h.onPaid(value, precision, currency);
@@ -55,6 +42,8 @@ function gateAd(ad: InterstitialAd): GateAd {
     },
     dispose: () => ad.dispose(),
   };
+  rawAds.set(g, ad);
+  return g;
 }
 
 /** The start road's services over the app's ad layer and analytics. */
@@ -69,19 +58,16 @@ export function roadServices(): RoadServices {
       },
     },
     isAndroid,
-    unitId: () => homeServices.unitId(),
-    onAdShown: (ad) => printLine(`${ad.name} onAdShowedFullScreenContent.`),
-    onAdPaid: (ad, value, precision, currency) => printLine(`${ad.name} paid ${value} ${precision} ${currency}`),
-    onAdDismissed: () => {
-      // The first and second interstitial the user closes in the app are reported once each.
-      if (Prefs.isFirstAdSeen()) {
-        homeServices.event('first_ad_seen');
-        void Prefs.setFirstAdSeen();
-      } else if (Prefs.isSecondAdSeen()) {
-        homeServices.event('second_ad_seen');
-        void Prefs.setSecondAdSeen();
-      }
+    unitId: () => getInterstitialAdUnitId('test_preview') ?? '',
+    onAdShown: (ad) => {
+      const raw = rawAds.get(ad);
+      if (raw) interstitialShownCallback(raw);
     },
+    onAdPaid: (ad, value, precision, currency) => {
+      const raw = rawAds.get(ad);
+      if (raw) interstitialPaidCallback(raw, value, precision as PrecisionType, currency);
+    },
+    onAdDismissed: () => interstitialSeenEvents(),
     print: printLine,
     logE,
   };

@@ -8,7 +8,8 @@ import { navigatorPresenter } from '../widgets/presenter';
 import { Spinner } from '../widgets/icons';
 import type { TestModel } from '../modelTests/TestModel';
 import { StartRoad, type GatePolicy, type RoadUi } from './startRoad/StartRoad';
-import { isTablet, roadServices } from './homeServices';
+import { roadServices } from './homeServices';
+import { isTablet } from '../utils/helpers';
 
 /** `done / total`, or 0 (logged) when that is no share a bar can show. */
 export function safeFraction(done: number, total: number): number {

@@ -5,7 +5,7 @@ import { useNavigator, useWillPop } from '../platform/navigator';
 import { CATALOGUE } from '../modelTests/TestModel';
 import { Prefs } from '../storage';
 import { continueBtn } from '../widgets/btns';
-import { homeServices } from '../home/homeServices';
+import { Metrica } from '../utils/Metrica';
 import { BACKGROUND } from '../home/homeWidgets';
 import '../home/home.css';
 
@@ -28,7 +28,7 @@ export function previewFields(testKey: string): PreviewFields {
 /** The first preview of the installation is reported once. */
 export function reportFirstTest(testKey: string): void {
   if (!Prefs.isFirstTest()) return;
-  homeServices.event('Onboarding_firsttest', { type: testKey });
+  Metrica.metricaCustomEvent('Onboarding_firsttest', testKey);
   void Prefs.setFirstTest();
 }
 

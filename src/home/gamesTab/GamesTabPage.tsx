@@ -8,7 +8,9 @@ import type { GamesModel } from '../../modelGames/GamesModel';
 import { isShowNativeBlock, nativeAdPlaceGames, wNativeBlock } from '../../widgets/w_native_ads_2';
 import { pushViews } from '../../utils/PushRoute';
 import { homeShared } from '../HomeBloc';
-import { countDoneGames, homeServices, isTablet } from '../homeServices';
+import { countDoneGames } from '../homeServices';
+import { Metrica } from '../../utils/Metrica';
+import { isTablet } from '../../utils/helpers';
 import { HomeBackground, ProgressHeader, safeFraction, useItemsOnDemand } from '../homeWidgets';
 import { GamesTabBloc, GamesTabLoadEvent, GamesTabLoadState } from './GamesTabBloc';
 
@@ -54,7 +56,7 @@ export function GamesTabPage() {
   const toggleFavorite = (g: GamesModel) => {
     g.isFavorite = !g.isFavorite;
     void setFavoriteGame(g.id, g.isFavorite);
-    homeServices.event(`HOME GAMES FAVORITE : ${g.id}`, { value: g.isFavorite });
+    Metrica.metricaHomeGamesFavorite(g.id, g.isFavorite);
     void bloc.add(new GamesTabLoadEvent());
     if (g.isFavorite) list.current?.scrollTo({ top: 0, behavior: 'smooth' });
   };

@@ -4,7 +4,8 @@ import { useBlocState } from '../../platform/bloc/react';
 import { clock } from '../../platform/clock/clock';
 import { useNavigator } from '../../platform/navigator';
 import { PrefsProfile } from '../../storage';
-import { countDoneGames, countDoneTests, homeServices } from '../homeServices';
+import { countDoneGames, countDoneTests } from '../homeServices';
+import { Metrica } from '../../utils/Metrica';
 import { HomeBackground, ProgressBar, percentText, safeFraction } from '../homeWidgets';
 import { StatisticTabPage } from '../statisticTab/StatisticTabPage';
 import { ProfileBloc, ProfileLogoutEvent, ProfileLogoutSuccessState, ProfileStartedEvent } from './ProfileBloc';
@@ -48,7 +49,7 @@ export function ProfilePage() {
   const anonym = PrefsProfile.getIsAnonym();
   const full = signedIn && !anonym;
   const edit = () => {
-    homeServices.event('PROFILE : EDIT');
+    Metrica.metricaProfile('EDIT');
     void nav.pushNamed('/edit_profile/edit');
   };
   const avatarOpensEditor = !(anonym && !signedIn);
@@ -121,7 +122,7 @@ export function ProfilePage() {
             type="button"
             className="link-btn logout"
             onClick={() => {
-              homeServices.event('PROFILE : LOGOUT');
+              Metrica.metricaProfile('LOGOUT');
               void bloc.add(new ProfileLogoutEvent());
             }}
           >

@@ -6,7 +6,7 @@ import { initListGames } from '../../constGames';
 import type { StatItem } from '../../models/StatItem';
 import { stats } from '../../utils/leaderboards';
 import { pushViews } from '../../utils/PushRoute';
-import { homeServices } from '../homeServices';
+import { Metrica } from '../../utils/Metrica';
 
 /** Rows shown when a list is open, from the top. */
 export const SHOWN_ROWS = 10;
@@ -21,7 +21,7 @@ export function openPanelHeight(item: StatItem): number {
 /** Opens or closes a record's list; the height lives in the cached record. */
 export function togglePanel(item: StatItem): void {
   item.panelHeight = item.panelHeight !== 0 ? 0 : openPanelHeight(item);
-  homeServices.event(`STATS : ${item.gameId}`);
+  Metrica.metricaStats(item.gameId);
 }
 
 function Card({ item, onOpenGame }: { item: StatItem; onOpenGame(): void }) {

@@ -11,7 +11,7 @@ import { CloseIcon } from '../../widgets/icons';
 import { SingleScrollConstrainedHeight } from '../../widgets/w_single_scroll_constrained_height';
 import { WNewItemUpdate } from '../../widgets/w_new_item_update';
 import { homeShared } from '../HomeBloc';
-import { homeServices } from '../homeServices';
+import { Metrica } from '../../utils/Metrica';
 
 export type TourStep = 'profile' | 'games' | 'quiz' | 'tests';
 
@@ -41,7 +41,7 @@ export class HomeTour {
   constructor(private readonly host: TourHost) {}
 
   start(): void {
-    homeServices.event('Onboarding_home');
+    Metrica.metricaCustomEvent('Onboarding_home');
     this.showStep(0);
     // A tour and the popup never come up on the same visit.
     void Prefs.setPopupUpdate();
@@ -68,16 +68,16 @@ export class HomeTour {
     this.host.closeTop();
     const { profile, games, quiz, tests } = this.shown;
     if (profile && !games) {
-      homeServices.event('Onboarding_home_tap1');
+      Metrica.metricaCustomEvent('Onboarding_home_tap1');
       this.showStep(1);
     } else if (games && !quiz) {
-      homeServices.event('Onboarding_home_tap2');
+      Metrica.metricaCustomEvent('Onboarding_home_tap2');
       this.showStep(2);
     } else if (quiz && !tests) {
-      homeServices.event('Onboarding_home_tap3');
+      Metrica.metricaCustomEvent('Onboarding_home_tap3');
       this.showStep(3);
     } else if (profile && games && quiz && tests) {
-      homeServices.event('Onboarding_home_tap4');
+      Metrica.metricaCustomEvent('Onboarding_home_tap4');
       void Prefs.setShowTooltip();
       this.host.openFirstCategory();
       this.host.showTestsTabStep();
@@ -86,7 +86,7 @@ export class HomeTour {
 
   /** The tap on the last bubble, over the first category card. */
   backActionParent(): void {
-    homeServices.event('Onboarding_home_tap5');
+    Metrica.metricaCustomEvent('Onboarding_home_tap5');
     void Prefs.setShowTooltip();
     this.host.closeTop();
   }
@@ -105,7 +105,7 @@ function UpdateDialog({ close }: { close(): void }) {
               className="icon-btn update-close"
               aria-label={t('btn_close')}
               onClick={() => {
-                homeServices.event('tap_close_btn_from_update');
+                Metrica.metricaCustomEvent('tap_close_btn_from_update');
                 close();
               }}
             >
