@@ -10,6 +10,7 @@ import type { TestModel } from '../modelTests/TestModel';
 import { StartRoad, type GatePolicy, type RoadUi } from './startRoad/StartRoad';
 import { roadServices } from './homeServices';
 import { isTablet } from '../utils/helpers';
+import { isShowNativeBlock, wNativeBlock } from '../widgets/w_native_ads_2';
 
 /** `done / total`, or 0 (logged) when that is no share a bar can show. */
 export function safeFraction(done: number, total: number): number {
@@ -200,4 +201,43 @@ export function useItemsOnDemand(total: number): number {
     return () => cancelAnimationFrame(id);
   }, [all]);
   return all ? total : Math.min(total, FIRST_FRAME_ITEMS);
+}
+
+/**
+ * The cards of a test list or the quiz tab, each on the start road of this view. Done marks,
+ * labels and counters are read from the store at every build; `valuesOf` also refreshes `isDone`.
+ */
+export function RoadCardList(props: {
+  tests: TestModel[];
+  valuesOf(entry: TestModel): CardValues;
+  policy: GatePolicy;
+  /** A native-ad place shown above the third card, when its remote mode asks for one. */
+  adPlace?: string;
+  nameOf?(entry: TestModel, index: number): string;
+  testId: string;
+}) {
+  const { tests, valuesOf, policy, adPlace, nameOf, testId } = props;
+  const road = useStartRoad(policy);
+  useRebuildOnReturn();
+  const shown = useItemsOnDemand(tests.length);
+  return (
+    <div className="home-list" data-testid={testId}>
+      {tests.slice(0, shown).map((entry, i) => {
+        const v = valuesOf(entry);
+        entry.isDone = v.isDone;
+        return (
+          <div key={entry.id} className="home-item">
+            {i === 2 && adPlace !== undefined && isShowNativeBlock(adPlace) && wNativeBlock(adPlace)}
+            <TestCard
+              entry={entry}
+              name={nameOf?.(entry, i)}
+              values={v}
+              onTap={() => road.onTapCardTest(entry)}
+              onButton={() => (v.isDone ? road.onTapBtnPlayResultTest(entry) : road.onTapCardTest(entry))}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
 }
