@@ -78,7 +78,7 @@ export function ProfilePage() {
                   }}
                 >
                   <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-                    <path d="M4 20h4L19 9l-4-4L4 16z M14 6l4 4" fill="none" stroke="#2F2E2E" strokeWidth={2} strokeLinejoin="round" />
+                    <path d="M4 20h4L19 9l-4-4L4 16z M14 6l4 4" fill="none" stroke="#fff" strokeWidth={2} strokeLinejoin="round" />
                   </svg>
                 </button>
               </div>
