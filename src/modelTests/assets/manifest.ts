@@ -2,13 +2,32 @@
 // descriptions and a test checks that each one exists.
 import { eysenckPictures } from './eysenck';
 
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
 export interface PictureEntry {
   /** Path under public/, as the bank names it ("assets/logic/1.png"). */
   path: string;
   /** What the picture shows, precisely enough to draw it and to make the item's key right. */
   description: string;
+  /** Size in CSS px at which the picture is drawn; the file holds three pixels per px. */
+  size?: PictureSize;
+}
+
+/**
+ * One size per screen that shows pictures, so that pictures following each other fill the
+ * same box and cross-fade without the layout jumping.
+ */
+export const PICTURE_SIZES = {
+  eysenck: { width: 320, height: 240 },
+} satisfies Record<string, PictureSize>;
+
+function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
+  return entries.map((entry) => ({ size, ...entry }));
 }
 
 export const pictureManifest: PictureEntry[] = [
-  ...eysenckPictures,
+  ...sized(eysenckPictures, PICTURE_SIZES.eysenck),
 ];
