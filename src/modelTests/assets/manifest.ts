@@ -1,6 +1,8 @@
 // Every picture a question bank names, with what it shows; the pictures are drawn from these
 // descriptions and a test checks that each one exists.
+import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureSize {
   width: number;
@@ -30,4 +32,6 @@ function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
 
 export const pictureManifest: PictureEntry[] = [
   ...sized(eysenckPictures, PICTURE_SIZES.eysenck),
+  ...questionnairesBPictures,
+  ...abilityChoicePictures,
 ];
