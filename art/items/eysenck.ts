@@ -1,8 +1,8 @@
 // The Eysenck test's pictures. They share one size, so that consecutive picture items cross-fade
 // in the same box; each layout follows its item's description in the picture manifest.
 import {
-  ASK, FAINT, GREY, INK, PAPER, answerBox, ask, cell, circle, dots, label, line, path, picture, points, polygon, rect, shape, spread, text,
-  type ItemPicture, type ShapeName,
+  ASK, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, dots, label, line, path, picture, points, polygon, rect, shape, spread, text,
+  type Figure, type ItemPicture, type ShapeName,
 } from './lib/draw';
 import { PICTURE_SIZES } from '../../src/modelTests/assets/manifest';
 
@@ -106,23 +106,6 @@ function triangles(): ItemPicture {
   return picture(at('t0_en_q9'), W, H, body);
 }
 
-/** An arrow from (cx, cy) in the direction given in degrees clockwise from up. */
-function arrow(cx: number, cy: number, length: number, deg: number, colour = INK): string {
-  const a = ((deg - 90) * Math.PI) / 180;
-  const tip: [number, number] = [cx + length * Math.cos(a), cy + length * Math.sin(a)];
-  const head = length * 0.42;
-  const wing = (side: number): [number, number] => {
-    const b = a + Math.PI + side * 0.5;
-    return [tip[0] + head * Math.cos(b), tip[1] + head * Math.sin(b)];
-  };
-  const [l1, l2] = [wing(1), wing(-1)];
-  return (
-    line(cx, cy, tip[0] - head * 0.5 * Math.cos(a), tip[1] - head * 0.5 * Math.sin(a), { width: 4, stroke: colour }) +
-    path(points([tip, l1, l2]), { fill: colour, stroke: colour, width: 2 }) +
-    circle(cx, cy, 3.5, { fill: colour, stroke: 'none' })
-  );
-}
-
 /** A row of series frames, the last holding "?", above a row of numbered answers (items 10, 17, 35). */
 function seriesWithAnswers(name: string, series: ((cx: number, cy: number, s: number) => string)[], answers: ((cx: number, cy: number, s: number) => string)[]): ItemPicture {
   const frame = 54;
@@ -212,39 +195,16 @@ function numberGrid(name: string, values: string[]): ItemPicture {
   return picture(at(name), W, H, body);
 }
 
-type Weight = 'square' | 'circle' | 'triangle' | '?';
-
-/** Three level balances, one under another; each pan holds a row (or a small pile) of weights. */
+/** Three level balances, one under another. */
 function scales(): ItemPicture {
-  const rows: [Weight[], Weight[]][] = [
-    [['square'], ['circle', 'circle', 'circle']],
-    [['triangle'], ['square', 'circle']],
-    [['triangle', 'triangle'], ['?']],
+  const weight = (name: ShapeName) => (cx: number, cy: number, r: number) => shape(name, cx, cy, r, { fill: name === 'circle' ? PAPER : GREY, width: 2 });
+  const question = (cx: number, cy: number) => ask(cx, cy - 2, 26);
+  const rows: [Figure[], Figure[]][] = [
+    [[weight('square')], [weight('circle'), weight('circle'), weight('circle')]],
+    [[weight('triangle')], [weight('square'), weight('circle')]],
+    [[weight('triangle'), weight('triangle')], [question]],
   ];
-  const body: string[] = [];
-  const beamHalf = 100;
-  const pan = 84;
-  rows.forEach(([left, right], i) => {
-    const cy = 12 + i * 78;
-    const beamY = cy + 40;
-    const cx = W / 2;
-    // Stand, beam and the pans resting on its ends.
-    body.push(path(points([[cx, beamY], [cx - 14, beamY + 22], [cx + 14, beamY + 22]]), { fill: GREY, width: 2 }));
-    body.push(line(cx - beamHalf, beamY, cx + beamHalf, beamY, { width: 4 }));
-    for (const side of [-1, 1]) {
-      const px = cx + side * beamHalf;
-      body.push(path(`M${px - pan / 2} ${beamY - 6}L${px + pan / 2} ${beamY - 6}L${px + pan / 2 - 8} ${beamY}L${px - pan / 2 + 8} ${beamY}Z`, { fill: INK, width: 1.5 }));
-      body.push(line(px, beamY - 6, px, beamY, { width: 3 }));
-      const items = side < 0 ? left : right;
-      const r = 13;
-      const xs = items.map((_, k) => px + (k - (items.length - 1) / 2) * (2 * r + 4));
-      items.forEach((item, k) => {
-        const y = beamY - 6 - r - 1;
-        body.push(item === '?' ? ask(xs[k], y - 2, 26) : shape(item, xs[k], y, r, { fill: item === 'circle' ? PAPER : GREY, width: 2 }));
-      });
-    }
-  });
-  return picture(at('t0_en_q27'), W, H, body);
+  return picture(at('t0_en_q27'), W, H, rows.map(([left, right], i) => balance(W / 2, 52 + i * 78, 100, 84, 13, left, right)));
 }
 
 /** Letters placed evenly round a circle, clockwise from the top. */

@@ -3,6 +3,7 @@
 // assets/<folder>/<name>.<ext>, its display size taken from the root element.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { choiceItemPictures } from './choice';
 import { eysenckItemPictures } from './eysenck';
 import type { ItemPicture } from './lib/draw';
 
@@ -10,7 +11,7 @@ export type { ItemPicture } from './lib/draw';
 
 export const itemsDir = import.meta.dirname;
 
-const generated: ItemPicture[] = [...eysenckItemPictures];
+const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

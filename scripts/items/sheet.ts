@@ -18,7 +18,7 @@ const parts = pictures.map((p, i) => {
   const x = (i % columns) * cellW + 10;
   const y = Math.floor(i / columns) * cellH + 10;
   const data = renderItem(p).toString('base64');
-  return `<image x="${x}" y="${y}" width="${p.width}" height="${p.height}" href="data:image/png;base64,${data}"/>`;
+  return `<image x="${x}" y="${y}" width="${p.width}" height="${p.height}" href="data:image/${p.path.endsWith('.jpg') ? 'jpeg' : 'png'};base64,${data}"/>`;
 });
 const width = columns * cellW;
 const height = Math.ceil(pictures.length / columns) * cellH;

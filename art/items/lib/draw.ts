@@ -136,3 +136,93 @@ export function dots(count: number, cx: number, cy: number, spacing: number, r: 
 export function label(value: string, cx: number, cy: number, size: number, colour = INK): string {
   return value === '?' ? ask(cx, cy, size) : text(value, cx, cy, size, { color: colour });
 }
+
+/** A figure drawn at a centre with a size (its half-width). */
+export type Figure = (cx: number, cy: number, r: number) => string;
+
+/**
+ * A level balance: a stand, the beam, and a pan on each end holding its weights in a row,
+ * resting on the pan. `beamY` is the height of the beam.
+ */
+export function balance(cx: number, beamY: number, halfBeam: number, pan: number, r: number, left: Figure[], right: Figure[]): string {
+  const body = [
+    path(points([[cx, beamY], [cx - 14, beamY + 22], [cx + 14, beamY + 22]]), { fill: GREY, width: 2 }),
+    line(cx - halfBeam, beamY, cx + halfBeam, beamY, { width: 4 }),
+  ];
+  for (const side of [-1, 1]) {
+    const px = cx + side * halfBeam;
+    body.push(path(`M${f(px - pan / 2)} ${f(beamY - 6)}L${f(px + pan / 2)} ${f(beamY - 6)}L${f(px + pan / 2 - 8)} ${f(beamY)}L${f(px - pan / 2 + 8)} ${f(beamY)}Z`, { fill: INK, width: 1.5 }));
+    body.push(line(px, beamY - 6, px, beamY, { width: 3 }));
+    const items = side < 0 ? left : right;
+    items.forEach((item, k) => body.push(item(px + (k - (items.length - 1) / 2) * (2 * r + 4), beamY - 7 - r, r)));
+  }
+  return body.join('\n');
+}
+
+/** An arrow from (cx, cy) in the direction given in degrees clockwise from up. */
+export function arrow(cx: number, cy: number, length: number, deg: number, colour = INK, width = 4): string {
+  const a = ((deg - 90) * Math.PI) / 180;
+  const tip: [number, number] = [cx + length * Math.cos(a), cy + length * Math.sin(a)];
+  const head = Math.max(9, length * 0.42);
+  const wing = (side: number): [number, number] => {
+    const b = a + Math.PI + side * 0.5;
+    return [tip[0] + head * Math.cos(b), tip[1] + head * Math.sin(b)];
+  };
+  return (
+    line(cx, cy, tip[0] - head * 0.5 * Math.cos(a), tip[1] - head * 0.5 * Math.sin(a), { width, stroke: colour }) +
+    path(points([tip, wing(1), wing(-1)]), { fill: colour, stroke: colour, width: 2 })
+  );
+}
+
+/** A curved arrow along a circle of radius r round (cx, cy), from angle a0 to a1 (degrees, 0 = up, clockwise). */
+export function turnArrow(cx: number, cy: number, r: number, a0: number, a1: number, colour = ASK): string {
+  const pt = (a: number): [number, number] => [cx + r * Math.sin((a * Math.PI) / 180), cy - r * Math.cos((a * Math.PI) / 180)];
+  const [sx, sy] = pt(a0);
+  const [ex, ey] = pt(a1 - Math.sign(a1 - a0) * 8);
+  const large = Math.abs(a1 - a0) > 180 ? 1 : 0;
+  const sweep = a1 > a0 ? 1 : 0;
+  const tip = pt(a1);
+  const back = pt(a1 - Math.sign(a1 - a0) * 14);
+  const nx = (tip[0] - back[0]) / Math.hypot(tip[0] - back[0], tip[1] - back[1]);
+  const ny = (tip[1] - back[1]) / Math.hypot(tip[0] - back[0], tip[1] - back[1]);
+  const head = 10;
+  const w1: [number, number] = [tip[0] - head * nx - head * 0.6 * ny, tip[1] - head * ny + head * 0.6 * nx];
+  const w2: [number, number] = [tip[0] - head * nx + head * 0.6 * ny, tip[1] - head * ny - head * 0.6 * nx];
+  return (
+    path(`M${f(sx)} ${f(sy)}A${f(r)} ${f(r)} 0 ${large} ${sweep} ${f(ex)} ${f(ey)}`, { stroke: colour, width: 4 }) +
+    path(points([tip, w1, w2]), { fill: colour, stroke: colour, width: 2 })
+  );
+}
+
+/** A toothed gear: `teeth` teeth between radius r (tips) and 0.82 r (roots), turned by `phase` degrees. */
+export function gear(cx: number, cy: number, r: number, teeth: number, phase = 0, fill = '#D9D9D9'): string {
+  const pts: [number, number][] = [];
+  const root = r - Math.min(10, r * 0.2);
+  for (let i = 0; i < teeth; i++) {
+    const base = (360 / teeth) * i + phase;
+    for (const [da, rr] of [[-0.3, root], [-0.16, r], [0.16, r], [0.3, root]] as const) {
+      const a = ((base + da * (360 / teeth) - 90) * Math.PI) / 180;
+      pts.push([cx + rr * Math.cos(a), cy + rr * Math.sin(a)]);
+    }
+  }
+  return path(points(pts), { fill, width: 2 }) + circle(cx, cy, Math.max(5, r * 0.16), { fill: PAPER, width: 2 });
+}
+
+/** A clock face with tick marks and, unless `hands` is null, an hour and a minute hand. */
+export function clock(cx: number, cy: number, r: number, hands: { hour: number; minute: number } | null): string {
+  const body = [circle(cx, cy, r, { fill: PAPER, width: 2.5 })];
+  for (let i = 0; i < 12; i++) {
+    const a = ((i * 30 - 90) * Math.PI) / 180;
+    const inner = i % 3 === 0 ? r * 0.74 : r * 0.84;
+    body.push(line(cx + inner * Math.cos(a), cy + inner * Math.sin(a), cx + r * 0.93 * Math.cos(a), cy + r * 0.93 * Math.sin(a), { width: i === 0 ? 3.5 : 2 }));
+  }
+  if (hands) {
+    const hand = (deg: number, len: number, width: number) => {
+      const a = ((deg - 90) * Math.PI) / 180;
+      return line(cx, cy, cx + len * Math.cos(a), cy + len * Math.sin(a), { width });
+    };
+    body.push(hand(((hands.hour % 12) + hands.minute / 60) * 30, r * 0.5, 4.5), hand(hands.minute * 6, r * 0.78, 3));
+    body.push(circle(cx, cy, 3.5, { fill: INK, stroke: 'none' }));
+  }
+  return body.join('');
+}

@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import { itemPictures } from '../../../art/items';
 import { ITEM_SCALE, renderItem } from '../../../scripts/items/render';
@@ -50,6 +51,13 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
   return { width, height };
 }
 
+/** Size of a shipped picture, decoding it whole as the format its name gives. */
+function imageSize(path: string, bytes: Buffer): { width: number; height: number } {
+  if (!path.endsWith('.jpg')) return pngSize(bytes);
+  const { width, height } = jpeg.decode(bytes, { maxMemoryUsageInMB: 64 });
+  return { width, height };
+}
+
 describe('picture manifest', () => {
   it('names each picture once, under public/assets', () => {
     const paths = pictureManifest.map((p) => p.path);
@@ -60,7 +68,7 @@ describe('picture manifest', () => {
   it.each(checked.map((p) => [p.path, p] as const))('%s is shipped, whole and at its size', (_path, entry) => {
     const file = join(publicDir, entry.path);
     expect(existsSync(file)).toBe(true);
-    const size = pngSize(readFileSync(file));
+    const size = imageSize(entry.path, readFileSync(file));
     if (entry.size) expect(size).toEqual({ width: entry.size.width * ITEM_SCALE, height: entry.size.height * ITEM_SCALE });
   });
 
@@ -88,5 +96,9 @@ describe('picture manifest', () => {
     lying.writeUInt32BE(drawn[0].width * ITEM_SCALE + 1, 16);
     expect(() => pngSize(lying)).toThrow(/does not match/);
     expect(() => pngSize(Buffer.from('GIF89a'))).toThrow(/signature/);
+    const photo = renderItem({ ...drawn[0], path: 'assets/x.jpg' });
+    expect(imageSize('assets/x.jpg', photo)).toEqual({ width: drawn[0].width * ITEM_SCALE, height: drawn[0].height * ITEM_SCALE });
+    expect(() => imageSize('assets/x.jpg', photo.subarray(0, 600))).toThrow();
+    expect(() => imageSize('assets/x.jpg', good)).toThrow();
   });
 });

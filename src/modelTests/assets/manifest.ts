@@ -24,6 +24,8 @@ export interface PictureEntry {
  */
 export const PICTURE_SIZES = {
   eysenck: { width: 320, height: 240 },
+  /** The picture band of the choice tests (brief qualifying test, Logic, Logic4, Savvy, TrueFalse). */
+  choice: { width: 320, height: 200 },
 } satisfies Record<string, PictureSize>;
 
 function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
@@ -33,5 +35,5 @@ function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
 export const pictureManifest: PictureEntry[] = [
   ...sized(eysenckPictures, PICTURE_SIZES.eysenck),
   ...questionnairesBPictures,
-  ...abilityChoicePictures,
+  ...sized(abilityChoicePictures, PICTURE_SIZES.choice),
 ];
