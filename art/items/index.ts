@@ -5,13 +5,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { choiceItemPictures } from './choice';
 import { eysenckItemPictures } from './eysenck';
+import { illusionItemPictures } from './illusions';
+import { savvyItemPictures } from './savvy';
 import type { ItemPicture } from './lib/draw';
 
 export type { ItemPicture } from './lib/draw';
 
 export const itemsDir = import.meta.dirname;
 
-const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures];
+const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures, ...illusionItemPictures, ...savvyItemPictures];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

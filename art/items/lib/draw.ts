@@ -163,7 +163,7 @@ export function balance(cx: number, beamY: number, halfBeam: number, pan: number
 export function arrow(cx: number, cy: number, length: number, deg: number, colour = INK, width = 4): string {
   const a = ((deg - 90) * Math.PI) / 180;
   const tip: [number, number] = [cx + length * Math.cos(a), cy + length * Math.sin(a)];
-  const head = Math.max(9, length * 0.42);
+  const head = Math.min(16, Math.max(9, length * 0.42));
   const wing = (side: number): [number, number] => {
     const b = a + Math.PI + side * 0.5;
     return [tip[0] + head * Math.cos(b), tip[1] + head * Math.sin(b)];
