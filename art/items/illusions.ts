@@ -161,7 +161,7 @@ function twoMoons(): ItemPicture {
     '<defs><linearGradient id="dusk" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1E2A5A"/><stop offset="0.7" stop-color="#6C5A8E"/><stop offset="1" stop-color="#E9A27B"/></linearGradient></defs>',
     rect(0, 0, W, H, { fill: 'url(#dusk)', stroke: 'none' }),
     moon(238, 42),
-    moon(92, 158),
+    moon(92, 134),
     trees,
     rect(0, 174, W, H - 174, { fill: '#13261D', stroke: 'none' }),
   ]);

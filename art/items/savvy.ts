@@ -205,16 +205,16 @@ function tshirt(x: number, y: number, colour: string): string {
 function washingLine(): ItemPicture {
   return picture(at('savvy_q11_picture', 'jpg'), W, H, [
     rect(0, 0, W, H, { fill: '#DDF0FB', stroke: 'none' }),
-    circle(282, 30, 20, { fill: '#F7B733', stroke: 'none' }),
+    circle(22, 26, 18, { fill: '#F7B733', stroke: 'none' }),
     rect(0, 170, W, 30, { fill: GRASS, stroke: 'none' }),
-    // The sun is behind the house on the right of the line: its shadow falls over the left-hand shirt only.
-    path('M70 170L70 40L160 40L190 170Z', { fill: '#7C8A99', stroke: 'none' }).replace('/>', ' opacity="0.45"/>'),
-    rect(0, 60, 70, 110, { fill: '#D8C3A5', width: 2 }),
-    path('M-6 62L35 24L76 62Z', { fill: '#A0522D', width: 2 }),
-    line(300, 170, 300, 48, { width: 4, stroke: '#7A5230' }),
-    line(72, 52, 300, 52, { width: 2 }),
-    tshirt(124, 52, '#E8604C'),
-    tshirt(236, 52, '#E8604C'),
+    // The low sun stands behind the house: its shadow falls over the nearer shirt only.
+    path('M100 170L100 48L176 40L206 170Z', { fill: '#7C8A99', stroke: 'none' }).replace('/>', ' opacity="0.45"/>'),
+    rect(40, 70, 60, 100, { fill: '#D8C3A5', width: 2 }),
+    path('M34 72L70 38L106 72Z', { fill: '#A0522D', width: 2 }),
+    line(304, 170, 304, 48, { width: 4, stroke: '#7A5230' }),
+    line(100, 56, 304, 56, { width: 2 }),
+    tshirt(152, 56, '#E8604C'),
+    tshirt(256, 56, '#E8604C'),
   ]);
 }
 
