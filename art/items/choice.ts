@@ -5,6 +5,7 @@ import {
   ASK, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, clock, dots, f, gear, label, line, path, picture, points,
   polygon, rect, shape, spread, turnArrow, type Figure, type ItemPicture, type ShapeName,
 } from './lib/draw';
+import { cat, dog, horse, place, shark } from './lib/figures';
 
 const { width: W, height: H } = PICTURE_SIZES.choice;
 
@@ -138,6 +139,18 @@ function logic2(): ItemPicture {
     circle(x + 27, H / 2, 27, { fill: values[i] === '?' ? '#EEF4FD' : PAPER, stroke: values[i] === '?' ? ASK : INK, width: 2.5 }),
     label(values[i], x + 27, H / 2, 20),
   ]));
+}
+
+function logic3(): ItemPicture {
+  const water = '#DCEEF8';
+  return picture('assets/logic1/logic1_q3_picture.png', W, H, [
+    rect(0, 150, W, 50, { fill: '#E8F1DC', stroke: 'none' }),
+    rect(242, 50, 74, 120, { r: 10, fill: water, stroke: 'none' }),
+    place(dog(), 44, 150 - 28 * 0.86, 0.86),
+    place(cat(), 122, 150 - 26 * 1.0, 1.0),
+    place(horse(), 192, 150 - 40 * 0.8, 0.8),
+    place(shark(), 281, 108, 0.66),
+  ]);
 }
 
 function logic4(): ItemPicture {
@@ -314,6 +327,7 @@ export const choiceItemPictures: ItemPicture[] = [
   kot49(),
   logic1(),
   logic2(),
+  logic3(),
   logic4(),
   logic5(),
   logic6(),

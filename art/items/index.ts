@@ -7,13 +7,14 @@ import { choiceItemPictures } from './choice';
 import { eysenckItemPictures } from './eysenck';
 import { illusionItemPictures } from './illusions';
 import { savvyItemPictures } from './savvy';
+import { sceneItemPictures } from './scenes';
 import type { ItemPicture } from './lib/draw';
 
 export type { ItemPicture } from './lib/draw';
 
 export const itemsDir = import.meta.dirname;
 
-const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures, ...illusionItemPictures, ...savvyItemPictures];
+const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures, ...illusionItemPictures, ...savvyItemPictures, ...sceneItemPictures];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

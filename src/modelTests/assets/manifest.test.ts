@@ -6,14 +6,16 @@ import { describe, expect, it } from 'vitest';
 import { itemPictures } from '../../../art/items';
 import { ITEM_SCALE, renderItem } from '../../../scripts/items/render';
 import { readPng } from './checkPictures';
+import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
 import { pictureManifest, type PictureEntry } from './manifest';
+import { questionnairesBPictures } from './questionnairesB';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
 // Fragments whose every picture is drawn. Pictures of the other fragments are checked as soon
 // as their source exists, so a bank can land its entries before they are drawn.
-const completeFragments: PictureEntry[][] = [eysenckPictures];
+const completeFragments: PictureEntry[][] = [eysenckPictures, abilityChoicePictures, questionnairesBPictures];
 
 const drawn = itemPictures(pictureManifest.map((p) => p.path));
 const drawnPaths = new Set(drawn.map((p) => p.path));

@@ -26,6 +26,10 @@ export const PICTURE_SIZES = {
   eysenck: { width: 320, height: 240 },
   /** The picture band of the choice tests (brief qualifying test, Logic, Logic4, Savvy, TrueFalse). */
   choice: { width: 320, height: 200 },
+  /** Question pictures of the picture questionnaires: a box as wide as the screen and 200 high. */
+  scene: { width: 360, height: 200 },
+  /** The trait test's option pictures, two to a row, each 1.5 times as wide as high. */
+  traitOption: { width: 180, height: 120 },
 } satisfies Record<string, PictureSize>;
 
 function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
@@ -34,6 +38,6 @@ function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
 
 export const pictureManifest: PictureEntry[] = [
   ...sized(eysenckPictures, PICTURE_SIZES.eysenck),
-  ...questionnairesBPictures,
+  ...questionnairesBPictures.map((entry) => sized([entry], entry.path.includes('/trait_a') ? PICTURE_SIZES.traitOption : PICTURE_SIZES.scene)[0]),
   ...sized(abilityChoicePictures, PICTURE_SIZES.choice),
 ];
