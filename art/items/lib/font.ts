@@ -91,12 +91,15 @@ const glyphs: Record<string, Glyph> = {
   E: { width: 5.6, d: E },
   F: { width: 5.6, d: p().m(5.6, 0).l(0, 0).l(0, 10).m(0, 5).l(4.8, 5).d },
   H: { width: 6, d: H },
+  I: { width: 0, d: p().m(0, 0).l(0, 10).d },
   J: { width: 5, d: p().m(5, 0).l(5, 7.2).arc(2.5, 7.2, 2.5, 2.8, 0, 160).d },
   K: { width: 6, d: K },
   M: { width: 7.6, d: M },
   O: { width: 6.6, d: O },
   P: { width: 6, d: P },
   T: { width: 6.4, d: T },
+  V: { width: 6.4, d: p().m(0, 0).l(3.2, 10).l(6.4, 0).d },
+  X: { width: 6.2, d: p().m(0, 0).l(6.2, 10).m(6.2, 0).l(0, 10).d },
   // Cyrillic capitals; those shaped like Latin ones share their strokes.
   А: { width: 6.4, d: A },
   В: { width: 6, d: B },
@@ -127,6 +130,7 @@ const glyphs: Record<string, Glyph> = {
   '−': { width: 6, d: p().m(0, 5).l(6, 5).d },
   '×': { width: 5, d: p().m(0, 2.5).l(5, 7.5).m(5, 2.5).l(0, 7.5).d },
   '=': { width: 6, d: p().m(0, 3.5).l(6, 3.5).m(0, 6.5).l(6, 6.5).d },
+  ':': { width: 0, d: p().dot(0, 3).dot(0, 8.5).d },
   ' ': { width: 4, d: '' },
 };
 
