@@ -4,6 +4,7 @@
 import { PICTURE_SIZES } from '../../src/modelTests/assets/manifest';
 import { f, picture, type ItemPicture } from './lib/draw';
 import { cat, place } from './lib/figures';
+import { armchair, floralTeacup, officeChair, plainMug, throwBlanket } from './lib/objects';
 
 const { width: SW, height: SH } = PICTURE_SIZES.scene;
 const { width: OW, height: OH } = PICTURE_SIZES.traitOption;
@@ -289,13 +290,8 @@ const traitOptions: ItemPicture[] = [
     cup(60, 40, 60, 60, '#F2A65A', '<path d="M66 40L72 24L82 40ZM98 40L108 24L114 40Z" fill="#F2A65A" stroke="#3A3A3A" stroke-width="2"/><circle cx="78" cy="60" r="3" fill="#3A3A3A"/><circle cx="102" cy="60" r="3" fill="#3A3A3A"/><path d="M86 70l4 4l4 -4" fill="none" stroke="#3A3A3A" stroke-width="2"/>'),
     '<path d="M120 56q30 -6 24 24q-4 18 -24 14" fill="none" stroke="#F2A65A" stroke-width="7" stroke-linecap="round"/>',
   ]),
-  opt(2, 2, [cup(62, 36, 56, 62, '#FFFFFF')]),
-  opt(2, 3, [
-    '<ellipse cx="90" cy="98" rx="56" ry="10" fill="#FFFFFF" stroke="#3A3A3A" stroke-width="2"/>',
-    '<path d="M56 52L124 52Q124 94 90 94Q56 94 56 52Z" fill="#FFFFFF" stroke="#3A3A3A" stroke-width="2.5"/>',
-    '<path d="M124 60q18 0 14 14q-4 10 -18 8" fill="none" stroke="#3A3A3A" stroke-width="4"/>',
-    ...[[72, 66], [90, 74], [108, 66]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="#E57399"/><circle cx="${x + 5}" cy="${y - 3}" r="2" fill="#6FAF6A"/>`),
-  ]),
+  opt(2, 2, [plainMug]),
+  opt(2, 3, [floralTeacup]),
   opt(2, 4, [
     '<path d="M132 40q36 0 36 30t-36 30" fill="none" stroke="#3A3A3A" stroke-width="8"/>',
     '<defs><clipPath id="mug"><rect x="40" y="16" width="92" height="96" rx="6"/></clipPath></defs>',
@@ -308,26 +304,14 @@ const traitOptions: ItemPicture[] = [
     '<rect x="66" y="22" width="48" height="8" fill="#B07A4A"/><rect x="66" y="38" width="48" height="8" fill="#B07A4A"/>',
     '<rect x="58" y="62" width="64" height="10" fill="#C98F55" stroke="#6B4226" stroke-width="1.5"/>',
   ]),
-  opt(3, 2, [
-    '<rect x="42" y="24" width="96" height="70" rx="22" fill="#7E9F6E"/>',
-    '<rect x="30" y="56" width="28" height="50" rx="12" fill="#6C8C5D"/><rect x="122" y="56" width="28" height="50" rx="12" fill="#6C8C5D"/>',
-    '<rect x="54" y="74" width="72" height="26" rx="8" fill="#8CB07A"/>',
-    '<path d="M96 24Q104 60 92 100L122 100Q128 60 118 24Z" fill="#E9C46A"/><path d="M100 40H120M98 60H122M96 80H124" stroke="#D08C3A" stroke-width="2"/>',
-    '<rect x="44" y="104" width="6" height="10" fill="#5A4630"/><rect x="130" y="104" width="6" height="10" fill="#5A4630"/>',
-  ]),
+  opt(3, 2, [armchair, throwBlanket]),
   opt(3, 3, [
     '<path d="M90 0V22" stroke="#5A5A5A" stroke-width="3"/>',
     '<path d="M90 22C46 30 44 96 66 110L114 110C136 96 134 30 90 22Z" fill="#E8DCC8" stroke="#8E7B5E" stroke-width="3"/>',
     '<path d="M90 40C66 46 62 90 74 102L106 102C118 90 114 46 90 40Z" fill="#6FA8C9"/>',
     '<path d="M84 6l-4 -4M96 6l4 -4" stroke="#5A5A5A" stroke-width="2"/>',
   ]),
-  opt(3, 4, [
-    '<rect x="60" y="10" width="60" height="50" rx="10" fill="#6E7378"/>',
-    '<rect x="54" y="62" width="72" height="14" rx="6" fill="#6E7378"/>',
-    '<rect x="86" y="76" width="8" height="22" fill="#3A3A3A"/>',
-    '<path d="M60 104L120 104M90 98L66 108M90 98L114 108" stroke="#3A3A3A" stroke-width="4" stroke-linecap="round"/>',
-    '<circle cx="62" cy="110" r="5" fill="#3A3A3A"/><circle cx="118" cy="110" r="5" fill="#3A3A3A"/><circle cx="90" cy="110" r="5" fill="#3A3A3A"/>',
-  ]),
+  opt(3, 4, [officeChair]),
   opt(4, 1, [
     '<circle cx="90" cy="62" r="44" fill="#D5ECF8" stroke="#8FB7CF" stroke-width="3"/>',
     '<path d="M50 50Q90 40 130 50" fill="none" stroke="#8FB7CF" stroke-width="2"/>',

@@ -30,6 +30,8 @@ export const PICTURE_SIZES = {
   scene: { width: 360, height: 200 },
   /** The trait test's option pictures, two to a row, each 1.5 times as wide as high. */
   traitOption: { width: 180, height: 120 },
+  /** The Mental age pictures: a box as wide as the screen and 250 high. */
+  mentalAge: { width: 360, height: 250 },
 } satisfies Record<string, PictureSize>;
 
 function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
