@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions:
       mode === 'e2e'
-        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html' } }
+        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html', widgets: 'e2e/fixtures/widgets.html', push: 'e2e/fixtures/push.html' } }
         : undefined,
   },
   test: {
@@ -20,5 +20,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The picture generators' checks redraw every item; give them room on a loaded machine.
+    testTimeout: 60_000,
   },
 }));

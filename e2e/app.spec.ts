@@ -7,7 +7,7 @@ test('the app page loads at 360 x 760 without console errors', async ({ page }) 
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect(page.getByTestId('splash')).toBeAttached();
   expect(page.viewportSize()).toEqual({ width: 360, height: 760 });
   expect(errors).toEqual([]);
 });

@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend } from './platform/store/backend';
-import { setSharedStoreForTests } from './platform/store/sharedStore';
-import { TypedStore } from './platform/store/typedStore';
-import { PrefsGames, openStores, resetStoresForTests } from './storage';
+import { describe, expect, it } from 'vitest';
+import { PrefsGames } from './storage';
+import { withFreshStore } from './storage/testing';
 import { GAMES, calculateAllBestScore, calculateBestScore, gameHistory, getRulesGame, getUpdatedGameModel, initListGames, setFavoriteGame, setRulesGame } from './constGames';
 
 const ctx = { t: (k: string) => `<${k}>` };
 
-beforeEach(async () => {
-  resetStoresForTests();
-  setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
-  await openStores();
-});
-afterEach(() => setSharedStoreForTests(null));
+withFreshStore();
 
 const keys = ['score_ranger', 'best_score_ranger', 'date_ranger', 'best_date_ranger'] as const;
 

@@ -5,7 +5,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { choiceItemPictures } from './choice';
 import { eysenckItemPictures } from './eysenck';
+import { emotionItemPictures } from './emotions';
 import { illusionItemPictures } from './illusions';
+import { mentalAgeItemPictures } from './mentalAge';
 import { savvyItemPictures } from './savvy';
 import { sceneItemPictures } from './scenes';
 import type { ItemPicture } from './lib/draw';
@@ -14,7 +16,7 @@ export type { ItemPicture } from './lib/draw';
 
 export const itemsDir = import.meta.dirname;
 
-const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures, ...illusionItemPictures, ...savvyItemPictures, ...sceneItemPictures];
+const generated: ItemPicture[] = [...eysenckItemPictures, ...choiceItemPictures, ...illusionItemPictures, ...savvyItemPictures, ...sceneItemPictures, ...emotionItemPictures, ...mentalAgeItemPictures];
 
 function svgFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

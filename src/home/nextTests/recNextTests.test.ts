@@ -1,18 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../platform/store/backend';
+import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../platform/random/random';
-import { setSharedStoreForTests } from '../../platform/store/sharedStore';
-import { TypedStore } from '../../platform/store/typedStore';
-import { Prefs, openStores, resetStoresForTests } from '../../storage';
+import { Prefs } from '../../storage';
+import { withFreshStore } from '../../storage/testing';
 import { roadEntry } from '../startRoad/roadEntries';
 import { REC_CANDIDATES, buildRecNextTests } from './recNextTests';
 
-beforeEach(async () => {
-  resetStoresForTests();
-  setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
-  await openStores();
-});
-afterEach(() => setSharedStoreForTests(null));
+withFreshStore();
 
 describe('next-tests candidates', () => {
   it('are the 36 catalogue tests without the one-question ones, each with a road', () => {

@@ -1,17 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../platform/store/backend';
-import { setSharedStoreForTests } from '../../platform/store/sharedStore';
-import { TypedStore } from '../../platform/store/typedStore';
-import { Prefs, openStores, resetStoresForTests } from '../../storage';
+import { describe, expect, it } from 'vitest';
+import { Prefs } from '../../storage';
+import { withFreshStore } from '../../storage/testing';
 import { ListTestsBloc } from '../testsTab/listTests/ListTestsBloc';
 import { QuizTestsBloc, QuizTestsLoadEvent, QuizTestsLoadState } from './QuizBloc';
 
-beforeEach(async () => {
-  resetStoresForTests();
-  setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
-  await openStores();
-});
-afterEach(() => setSharedStoreForTests(null));
+withFreshStore();
 
 describe('QuizTestsBloc', () => {
   it('lists the six quizzes with their sizes and progress', async () => {

@@ -1,19 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../platform/store/backend';
-import { setSharedStoreForTests } from '../../platform/store/sharedStore';
-import { TypedStore } from '../../platform/store/typedStore';
-import { Prefs, openStores, resetStoresForTests } from '../../storage';
+import { describe, expect, it } from 'vitest';
+import { Prefs } from '../../storage';
+import { withFreshStore } from '../../storage/testing';
 import { CATALOGUE } from '../../modelTests/TestModel';
 import { TestsTabBloc, TestsTabLoadEvent, TestsTabLoadState } from './TestsTabBloc';
 
 const ctx = { t: (k: string) => `<${k}>` };
 
-beforeEach(async () => {
-  resetStoresForTests();
-  setSharedStoreForTests(new TypedStore(new MemoryBackend(), () => {}));
-  await openStores();
-});
-afterEach(() => setSharedStoreForTests(null));
+withFreshStore();
 
 describe('TestsTabBloc', () => {
   it('builds five categories of the 39 tests on a fresh install', async () => {

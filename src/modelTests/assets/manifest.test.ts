@@ -9,13 +9,14 @@ import { readPng } from './checkPictures';
 import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
 import { pictureManifest, type PictureEntry } from './manifest';
+import { questionnairesAPictures } from './questionnairesA';
 import { questionnairesBPictures } from './questionnairesB';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
 // Fragments whose every picture is drawn. Pictures of the other fragments are checked as soon
 // as their source exists, so a bank can land its entries before they are drawn.
-const completeFragments: PictureEntry[][] = [eysenckPictures, abilityChoicePictures, questionnairesBPictures];
+const completeFragments: PictureEntry[][] = [eysenckPictures, abilityChoicePictures, questionnairesAPictures, questionnairesBPictures];
 
 const drawn = itemPictures(pictureManifest.map((p) => p.path));
 const drawnPaths = new Set(drawn.map((p) => p.path));
@@ -33,7 +34,7 @@ describe('picture manifest', () => {
   it('names each picture once, under public/assets', () => {
     const paths = pictureManifest.map((p) => p.path);
     expect(new Set(paths).size).toBe(paths.length);
-    for (const path of paths) expect(path).toMatch(/^assets\/[a-z0-9_/]+\.(png|jpg)$/);
+    for (const path of paths) expect(path).toMatch(/^assets\/[A-Za-z0-9_/]+\.(png|jpg)$/);
   });
 
   it.each(checked.map((p) => [p.path, p] as const))('%s is shipped, whole and at its size', (_path, entry) => {
@@ -41,6 +42,12 @@ describe('picture manifest', () => {
     expect(existsSync(file)).toBe(true);
     const size = imageSize(entry.path, readFileSync(file));
     if (entry.size) expect(size).toEqual({ width: entry.size.width * ITEM_SCALE, height: entry.size.height * ITEM_SCALE });
+  });
+
+  it('draws only pictures of the manifest, each once', () => {
+    const paths = drawn.map((p) => p.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths.filter((p) => !pictureManifest.some((entry) => entry.path === p))).toEqual([]);
   });
 
   it('draws every source at the size its entry gives', () => {

@@ -2,6 +2,7 @@
 // descriptions and a test checks that each one exists.
 import { abilityChoicePictures } from './abilityChoice';
 import { eysenckPictures } from './eysenck';
+import { questionnairesAPictures } from './questionnairesA';
 import { questionnairesBPictures } from './questionnairesB';
 
 export interface PictureSize {
@@ -34,12 +35,14 @@ export const PICTURE_SIZES = {
   mentalAge: { width: 360, height: 250 },
 } satisfies Record<string, PictureSize>;
 
-function sized(entries: PictureEntry[], size: PictureSize): PictureEntry[] {
-  return entries.map((entry) => ({ size, ...entry }));
+/** The entries with the size of the screen that shows them, unless an entry gives its own. */
+function sized(entries: PictureEntry[], size: PictureSize | ((path: string) => PictureSize)): PictureEntry[] {
+  return entries.map((entry) => ({ size: typeof size === 'function' ? size(entry.path) : size, ...entry }));
 }
 
 export const pictureManifest: PictureEntry[] = [
   ...sized(eysenckPictures, PICTURE_SIZES.eysenck),
-  ...questionnairesBPictures.map((entry) => sized([entry], entry.path.includes('/trait_a') ? PICTURE_SIZES.traitOption : PICTURE_SIZES.scene)[0]),
+  ...sized(questionnairesBPictures, (path) => (path.includes('/trait_a') ? PICTURE_SIZES.traitOption : PICTURE_SIZES.scene)),
   ...sized(abilityChoicePictures, PICTURE_SIZES.choice),
+  ...sized(questionnairesAPictures, (path) => (path.includes('/mentalage/') ? PICTURE_SIZES.mentalAge : PICTURE_SIZES.scene)),
 ];

@@ -1,0 +1,3 @@
+export * from './DocumentStore';
+export { LocalDocumentStore } from './LocalDocumentStore';
+export { documents, setDocumentsForTests } from './documents';

@@ -1,0 +1,3 @@
+export * from './ports';
+export * from './cloud';
+export * from './local/localCloud';
