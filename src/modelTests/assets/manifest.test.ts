@@ -6,22 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { itemPictures } from '../../../art/items';
 import { ITEM_SCALE, renderItem } from '../../../scripts/items/render';
 import { readPng } from './checkPictures';
-import { abilityChoicePictures } from './abilityChoice';
-import { eysenckPictures } from './eysenck';
-import { pictureManifest, type PictureEntry } from './manifest';
-import { questionnairesAPictures } from './questionnairesA';
-import { questionnairesBPictures } from './questionnairesB';
+import { pictureManifest } from './manifest';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
 
-// Fragments whose every picture is drawn. Pictures of the other fragments are checked as soon
-// as their source exists, so a bank can land its entries before they are drawn.
-const completeFragments: PictureEntry[][] = [eysenckPictures, abilityChoicePictures, questionnairesAPictures, questionnairesBPictures];
-
 const drawn = itemPictures(pictureManifest.map((p) => p.path));
-const drawnPaths = new Set(drawn.map((p) => p.path));
-const completePaths = new Set(completeFragments.flat().map((p) => p.path));
-const checked = pictureManifest.filter((p) => completePaths.has(p.path) || drawnPaths.has(p.path));
 
 /** Size of a shipped picture, decoding it whole as the format its name gives. */
 function imageSize(path: string, bytes: Buffer): { width: number; height: number } {
@@ -37,17 +26,15 @@ describe('picture manifest', () => {
     for (const path of paths) expect(path).toMatch(/^assets\/[A-Za-z0-9_/]+\.(png|jpg)$/);
   });
 
-  it.each(checked.map((p) => [p.path, p] as const))('%s is shipped, whole and at its size', (_path, entry) => {
+  it.each(pictureManifest.map((p) => [p.path, p] as const))('%s is shipped, whole and at its size', (_path, entry) => {
     const file = join(publicDir, entry.path);
     expect(existsSync(file)).toBe(true);
     const size = imageSize(entry.path, readFileSync(file));
     if (entry.size) expect(size).toEqual({ width: entry.size.width * ITEM_SCALE, height: entry.size.height * ITEM_SCALE });
   });
 
-  it('draws only pictures of the manifest, each once', () => {
-    const paths = drawn.map((p) => p.path);
-    expect(new Set(paths).size).toBe(paths.length);
-    expect(paths.filter((p) => !pictureManifest.some((entry) => entry.path === p))).toEqual([]);
+  it('has a source for every picture of the manifest, and none besides', () => {
+    expect(drawn.map((p) => p.path).sort()).toEqual(pictureManifest.map((p) => p.path).sort());
   });
 
   it('draws every source at the size its entry gives', () => {
