@@ -56,7 +56,12 @@ function kot32(): ItemPicture {
 }
 
 function kot38(): ItemPicture {
-  const dir = (deg: number): Figure => (cx, cy, s) => arrow(cx, cy + Math.cos((deg * Math.PI) / 180) * s * 0.18, s * 0.36, deg) + '';
+  // Each arrow is centred in its box, so only its direction differs from box to box.
+  const dir = (deg: number): Figure => (cx, cy, s) => {
+    const a = (deg * Math.PI) / 180;
+    const length = s * 0.62;
+    return arrow(cx - (Math.sin(a) * length) / 2, cy + (Math.cos(a) * length) / 2, length, deg);
+  };
   const body = series([0, 90, 180].map(dir), 52, 10);
   const answers = [0, 270, 180, 90, 45];
   spread(5, 46, 22, W - 22).forEach((x, i) => body.push(answerBox('ABCDE'[i], x, 140, 46, dir(answers[i])(x + 23, 140 + 23, 46))));

@@ -124,7 +124,7 @@ function seriesWithAnswers(name: string, series: ((cx: number, cy: number, s: nu
 }
 
 function q10(): ItemPicture {
-  const draw = (deg: number) => (cx: number, cy: number, s: number) => arrow(cx, cy, s * 0.36, deg);
+  const draw = (deg: number) => (cx: number, cy: number, s: number) => arrow(cx, cy, s * 0.42, deg) + circle(cx, cy, 3.5, { fill: INK, stroke: 'none' });
   return seriesWithAnswers('t0_en_q10', [0, 45, 90, 135].map(draw), [270, 180, 0, 225, 90].map(draw));
 }
 
@@ -260,7 +260,7 @@ function crosses(): ItemPicture {
     ['6', '2', '4', '3', '10'],
     ['7', '4', '6', '5', '?'],
   ];
-  const s = 32;
+  const s = 34;
   const body: string[] = [];
   items.forEach(([top, left, right, bottom, centre], i) => {
     const cx = 56 + i * 104;
@@ -268,7 +268,7 @@ function crosses(): ItemPicture {
     const square = (dx: number, dy: number, v: string, middle = false) => {
       const x = cx + dx * s - s / 2;
       const y = cy + dy * s - s / 2;
-      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? '#EEF4FD' : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 16);
+      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? '#EEF4FD' : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 17);
     };
     body.push(square(0, -1, top), square(-1, 0, left), square(1, 0, right), square(0, 1, bottom), square(0, 0, centre, true));
   });
