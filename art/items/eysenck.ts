@@ -260,15 +260,16 @@ function crosses(): ItemPicture {
     ['6', '2', '4', '3', '10'],
     ['7', '4', '6', '5', '?'],
   ];
-  const s = 34;
+  // Wide gaps between the crosses, so that each number reads with its own cross.
+  const s = 30;
   const body: string[] = [];
   items.forEach(([top, left, right, bottom, centre], i) => {
-    const cx = 56 + i * 104;
+    const cx = 52 + i * 108;
     const cy = H / 2;
     const square = (dx: number, dy: number, v: string, middle = false) => {
       const x = cx + dx * s - s / 2;
       const y = cy + dy * s - s / 2;
-      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? '#EEF4FD' : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 17);
+      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? '#EEF4FD' : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 16);
     };
     body.push(square(0, -1, top), square(-1, 0, left), square(1, 0, right), square(0, 1, bottom), square(0, 0, centre, true));
   });
