@@ -211,7 +211,7 @@ const traitScenes: ItemPicture[] = [
     fillAll(SW, SH, '#D9E7EF'),
     '<rect x="20" y="20" width="320" height="160" fill="#F7FBFD" stroke="#5A6B78" stroke-width="6"/>',
     '<rect x="20" y="150" width="320" height="30" fill="#C49A6C"/>',
-    ...[[50, 70], [150, 60], [250, 76]].map(([x, y]) => `<path d="M${x} ${y + 80}L${x} ${y}Q${x + 30} ${y - 22} ${x + 60} ${y}L${x + 60} ${y + 80}" fill="none" stroke="#8A8A8A" stroke-width="3"/>` + [1, 2, 3, 4].map((k) => `<path d="M${x + k * 12} ${y - 6 + (k === 2 || k === 3 ? -4 : 0)}L${x + k * 12} ${y + 80}" stroke="#8A8A8A" stroke-width="2"/>`).join('')),
+    ...[[50, 70], [150, 70], [250, 70]].map(([x, y]) => `<path d="M${x} ${y + 80}L${x} ${y}Q${x + 30} ${y - 22} ${x + 60} ${y}L${x + 60} ${y + 80}" fill="none" stroke="#8A8A8A" stroke-width="3"/>` + [1, 2, 3, 4].map((k) => `<path d="M${x + k * 12} ${y - 6 + (k === 2 || k === 3 ? -4 : 0)}L${x + k * 12} ${y + 80}" stroke="#8A8A8A" stroke-width="2"/>`).join('')),
     '<ellipse cx="300" cy="150" rx="22" ry="8" fill="#7EA6D8"/>',
   ]),
   traitScene(5, [
