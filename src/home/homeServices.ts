@@ -1,9 +1,9 @@
 // What the home screens need from the app around them: analytics, the interstitial gate's ad
 // adapter, leaving the app and the views other features provide. Tests and the browser harness
 // swap these.
-import { App } from '@capacitor/app';
 import { ads as adService, type InterstitialAd, type PrecisionType } from '../platform/ads';
-import { isAndroid, isNativeShell } from '../platform/device/platform';
+import { exitApp, exitRequests } from '../platform/device/appExit';
+import { isAndroid } from '../platform/device/platform';
 import { printLine } from '../platform/log/log';
 import { PrefsGames } from '../storage';
 import { getInterstitialAdUnitId } from '../utils/adUnits';
@@ -18,13 +18,11 @@ export const homeServices = {
   gameReminders: null as ((update: boolean) => void) | null,
   /** Ends the app (the exit dialog's yes). A browser cannot close its tab: the request is recorded. */
   exitApp(): void {
-    exitRequests.push(0);
-    if (isNativeShell()) void App.exitApp();
+    exitApp(0);
   },
 };
 
-/** Exit requests seen in this run (a browser stays on the page). */
-export const exitRequests: number[] = [];
+export { exitRequests };
 
 const rawAds = new WeakMap<GateAd, InterstitialAd>();
 
