@@ -58,7 +58,7 @@ function pair(name: string): AdUnitPair {
 
 export const settings = {
   isProduction: flag('VITE_IS_PRODUCTION'),
-  /** Base address of the statistics server, ending with "/"; empty means the embedded local board. */
+  /** Base address of the statistics server, ending with "/"; empty: leaderboards are not read. */
   statisticsBaseUrl: text('VITE_STATISTICS_BASE_URL'),
   cloud: {
     android: cloudOptions('ANDROID'),

@@ -61,7 +61,7 @@ describe('push token events', () => {
   }
 
   it('fresh install: token and id stored, game history written, device document created, migration run, version 1, first_input stays true', async () => {
-    const updateVersion = vi.fn(() => Promise.resolve());
+    const updateVersion = vi.fn(() => Promise.resolve(true));
     registerAppHooks({ updateVersion });
     s.device.id = 'android-id-1';
     const m = manager();
@@ -74,7 +74,7 @@ describe('push token events', () => {
   });
 
   it('stored version 1: one token event migrates to 2, a later one does not migrate again', async () => {
-    const updateVersion = vi.fn(() => Promise.resolve());
+    const updateVersion = vi.fn(() => Promise.resolve(true));
     registerAppHooks({ updateVersion });
     await Prefs.setVersion(1);
     void Prefs.setFirstInput(false);
@@ -82,6 +82,19 @@ describe('push token events', () => {
     await setToken('b', null);
     expect(Prefs.getVersion()).toBe(2);
     expect(updateVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('a migration whose query failed keeps the stored version, so the next start tries again', async () => {
+    const updateVersion = vi.fn(() => Promise.resolve(false));
+    registerAppHooks({ updateVersion });
+    await Prefs.setVersion(1);
+    void Prefs.setFirstInput(false);
+    await setToken('a', null);
+    expect(Prefs.getVersion()).toBe(1);
+    updateVersion.mockResolvedValue(true);
+    await setToken('b', null);
+    expect(Prefs.getVersion()).toBe(2);
+    expect(updateVersion).toHaveBeenCalledTimes(2);
   });
 
   it('the root state listens to the first token and to refreshes', async () => {

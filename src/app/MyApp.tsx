@@ -147,14 +147,15 @@ export async function initPlatform(token: string, manager: DeviceDocument | null
         .catch(() => printLine('error'));
     }
   }
+  // The stage moves on only after the old reminders were found, so a failed query is retried next start.
   if (Prefs.getVersion() === 1) {
-    await appHooks.updateVersion();
-    await Prefs.setVersion(2);
+    if (await appHooks.updateVersion()) await Prefs.setVersion(2);
   }
   if (Prefs.getVersion() === 0) {
-    await appHooks.updateVersion();
-    await Prefs.setVersion(1);
-    void Prefs.setFirstInput(true);
+    if (await appHooks.updateVersion()) {
+      await Prefs.setVersion(1);
+      void Prefs.setFirstInput(true);
+    }
   }
   if (PrefsProfile.isSignIn()) await appHooks.checkSignedInProfile();
 }

@@ -18,7 +18,7 @@ export interface AppHooks {
   /** The device's cloud document, for the reminder collection named. */
   firestoreManager(collection: string): DeviceDocument | null;
   /** The one-time migration of old reminder documents. */
-  updateVersion(): Promise<void>;
+  updateVersion(): Promise<boolean>;
   /** Re-reads the signed-in profile from the cloud and posts better local best scores. */
   checkSignedInProfile(): Promise<void>;
 }
@@ -28,7 +28,7 @@ const defaults: AppHooks = {
   handlerTapNotification: () => {},
   getTops: () => Promise.resolve(),
   firestoreManager: () => null,
-  updateVersion: () => Promise.resolve(),
+  updateVersion: () => Promise.resolve(true),
   checkSignedInProfile: () => Promise.resolve(),
 };
 

@@ -22,6 +22,6 @@ registerAppHooks({
   firestoreManager: deviceDocument,
   updateVersion: async () => {
     const { VersionUpdate } = await import('./VersionUpdate');
-    await VersionUpdate.updateVersion();
+    return VersionUpdate.updateVersion();
   },
 });
