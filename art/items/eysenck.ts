@@ -15,11 +15,11 @@ const FILLS: Record<Fill, string> = { white: PAPER, grey: GREY, black: INK };
 
 /** A 3x3 grid of figures above a row of numbered answer boxes (items 1 and 40). */
 function gridWithAnswers(name: string, cells: Figure[], answers: Figure[]): ItemPicture {
-  const side = 48;
-  const body = grid3((W - 3 * side) / 2, 6, side, [...cells.map((draw) => (cx: number, cy: number) => draw(cx, cy, 17)), '?'], 2);
-  const box = 40;
-  spread(answers.length, box, 14, W - 14).forEach((x, i) => {
-    body.push(answerBox(String(i + 1), x, 190, box, answers[i](x + box / 2, 190 + box / 2, 14)));
+  const side = 52;
+  const body = grid3((W - 3 * side) / 2, 6, side, [...cells.map((draw) => (cx: number, cy: number) => draw(cx, cy, 19)), '?'], 2);
+  const box = 46;
+  spread(answers.length, box, 6, W - 6).forEach((x, i) => {
+    body.push(answerBox(String(i + 1), x, 188, box, answers[i](x + box / 2, 188 + box / 2, 17)));
   });
   return picture(at(name), W, H, body);
 }
@@ -29,7 +29,7 @@ function dotted(name: ShapeName, count: number) {
   return (cx: number, cy: number, r: number) => {
     // The triangle's room is low and narrow: its dots sit lower and closer.
     const tri = name === 'triangle';
-    return shape(name, cx, cy, r, { width: 2 }) + dots(count, cx, cy + (tri ? r * 0.32 : 0), r * (tri ? 0.42 : 0.5), r * 0.13);
+    return shape(name, cx, cy, r, { width: 2 }) + dots(count, cx, cy + (tri ? r * 0.32 : 0), r * (tri ? 0.42 : 0.5), r * 0.15);
   };
 }
 
