@@ -119,8 +119,10 @@ function kot49(): ItemPicture {
   const cy = H / 2;
   return picture('assets/kot/q49.jpg', W, H, [
     rect(cx - 96, 6, 192, H - 12, { r: 14, fill: '#E8F0F5', stroke: '#8FA3B0', width: 6 }),
-    path(`M${cx - 70} 30L${cx - 40} 30L${cx - 80} 120L${cx - 88} 100Z`, { fill: PAPER, stroke: 'none' }),
-    path(`M${cx + 60} 180L${cx + 84} 140L${cx + 84} 160L${cx + 74} 180Z`, { fill: PAPER, stroke: 'none' }),
+    // Light streaks across the glass say it is a mirror.
+    line(cx - 84, 70, cx - 30, 16, { stroke: PAPER, width: 7 }),
+    line(cx - 84, 100, cx - 14, 30, { stroke: PAPER, width: 3 }),
+    line(cx + 36, 188, cx + 86, 138, { stroke: PAPER, width: 5 }),
     clock(cx, cy, 72, { hour: 9, minute: 0 }),
   ]);
 }
