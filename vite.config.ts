@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions:
       mode === 'e2e'
-        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html', widgets: 'e2e/fixtures/widgets.html', push: 'e2e/fixtures/push.html' } }
+        ? { input: { main: 'index.html', store: 'e2e/fixtures/store.html', widgets: 'e2e/fixtures/widgets.html', push: 'e2e/fixtures/push.html', home: 'e2e/fixtures/home.html' } }
         : undefined,
   },
   test: {

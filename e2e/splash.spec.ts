@@ -77,5 +77,5 @@ test('"first_launch" is sent once per installation', async ({ page }) => {
 test('Portuguese device: Portuguese texts over English', async ({ page }) => {
   await simulate(page, { locale: 'pt_BR', remoteConfig: { delayMs: 60_000 } });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Bem-vindo! Seus testes estão a caminho.' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Teste o seu cérebro' })).toBeVisible({ timeout: 10_000 });
 });

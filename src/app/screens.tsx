@@ -11,5 +11,7 @@ export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }
 
 export const SCREENS: Record<string, ScreenLoader | undefined> = {
   SplashPage: () => import('../splash/SplashRoute'),
-  HomePage: () => import('./HomePlaceholder'),
+  HomePage: () => import('../home/HomeRoute'),
+  PreviewPage: () => import('../previewTest/PreviewRoute'),
+  AgePage: () => import('../home/age/AgeRoute'),
 };
