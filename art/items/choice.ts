@@ -2,9 +2,10 @@
 // figure series, grids, balances, gears and solids, each laid out as its manifest entry says.
 import { PICTURE_SIZES } from '../../src/modelTests/assets/manifest';
 import {
-  ASK, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, clock, dots, f, gear, label, line, path, picture, points,
+  ASK, ASK_FILL, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, clock, dots, f, gear, label, line, path, picture, points,
   polygon, rect, shape, spread, turnArrow, type Figure, type ItemPicture, type ShapeName,
 } from './lib/draw';
+import { brickPyramid, grid3, numberTriangles } from './lib/layouts';
 import { cat, dog, horse, place, shark } from './lib/figures';
 
 const { width: W, height: H } = PICTURE_SIZES.choice;
@@ -41,7 +42,7 @@ function kot29(): ItemPicture {
   // Neighbours are turned by half a tooth so that a tip meets a gap.
   const body = xs.map((x, i) => gear(x, H / 2 + 6, r, teeth, i % 2 === 0 ? 0 : 180 / teeth));
   body.push(turnArrow(xs[0], H / 2 + 6, r + 14, -60, 60));
-  body.push(circle(xs[2], H / 2 + 6, 20, { fill: '#EEF4FD', stroke: ASK, width: 2 }), ask(xs[2], H / 2 + 6, 24));
+  body.push(circle(xs[2], H / 2 + 6, 20, { fill: ASK_FILL, stroke: ASK, width: 2 }), ask(xs[2], H / 2 + 6, 24));
   return picture('assets/kot/q29.jpg', W, H, body);
 }
 
@@ -77,17 +78,10 @@ function kot41(): ItemPicture {
 }
 
 function kot47(): ItemPicture {
-  const grid: (ShapeName | '?')[] = ['circle', 'square', 'triangle', 'square', 'triangle', 'circle', 'triangle', 'circle', '?'];
+  const grid: ShapeName[] = ['circle', 'square', 'triangle', 'square', 'triangle', 'circle', 'triangle', 'circle'];
   const side = 52;
-  const left = 24;
   const top = (H - 3 * side) / 2;
-  const body: string[] = [];
-  grid.forEach((g, i) => {
-    const x = left + (i % 3) * side;
-    const y = top + Math.floor(i / 3) * side;
-    body.push(rect(x, y, side, side, { width: 2, fill: g === '?' ? '#EEF4FD' : PAPER }));
-    body.push(g === '?' ? ask(x + side / 2, y + side / 2, 26) : outlined(g)(x + side / 2, y + side / 2, 18));
-  });
+  const body = grid3(24, top, side, [...grid.map((g) => (cx: number, cy: number) => outlined(g)(cx, cy, 18)), '?'], 2);
   // The options stand in a 2 x 2 block beside the grid, where they are larger than they could be below it.
   const options: ShapeName[] = ['circle', 'square', 'triangle', 'star'];
   options.forEach((o, i) => {
@@ -125,8 +119,10 @@ function kot49(): ItemPicture {
   const cy = H / 2;
   return picture('assets/kot/q49.jpg', W, H, [
     rect(cx - 96, 6, 192, H - 12, { r: 14, fill: '#E8F0F5', stroke: '#8FA3B0', width: 6 }),
-    path(`M${cx - 70} 30L${cx - 40} 30L${cx - 80} 120L${cx - 88} 100Z`, { fill: PAPER, stroke: 'none' }),
-    path(`M${cx + 60} 180L${cx + 84} 140L${cx + 84} 160L${cx + 74} 180Z`, { fill: PAPER, stroke: 'none' }),
+    // Light streaks across the glass say it is a mirror.
+    line(cx - 84, 70, cx - 30, 16, { stroke: PAPER, width: 7 }),
+    line(cx - 84, 100, cx - 14, 30, { stroke: PAPER, width: 3 }),
+    line(cx + 36, 188, cx + 86, 138, { stroke: PAPER, width: 5 }),
     clock(cx, cy, 72, { hour: 9, minute: 0 }),
   ]);
 }
@@ -141,7 +137,7 @@ function logic1(): ItemPicture {
 function logic2(): ItemPicture {
   const values = ['2', '4', '8', '16', '?'];
   return picture('assets/logic1/logic1_q2_picture.png', W, H, spread(5, 54, 12, W - 12).flatMap((x, i) => [
-    circle(x + 27, H / 2, 27, { fill: values[i] === '?' ? '#EEF4FD' : PAPER, stroke: values[i] === '?' ? ASK : INK, width: 2.5 }),
+    circle(x + 27, H / 2, 27, { fill: values[i] === '?' ? ASK_FILL : PAPER, stroke: values[i] === '?' ? ASK : INK, width: 2.5 }),
     label(values[i], x + 27, H / 2, 20),
   ]));
 }
@@ -185,16 +181,9 @@ function logic5(): ItemPicture {
 }
 
 function logic6(): ItemPicture {
-  const counts = [1, 2, 3, 2, 3, 4, 3, 4, 0];
   const side = 58;
-  const left = (W - 3 * side) / 2;
-  const top = (H - 3 * side) / 2 + 2;
-  const body = counts.flatMap((c, i) => {
-    const x = left + (i % 3) * side;
-    const y = top + Math.floor(i / 3) * side;
-    return [rect(x, y, side, side, { width: 2.5, fill: c ? PAPER : '#EEF4FD' }), c ? dots(c, x + side / 2, y + side / 2, 24, 5.5) : ask(x + side / 2, y + side / 2, 28)];
-  });
-  return picture('assets/logic1/logic1_q6_picture.png', W, H, body);
+  const counts = [1, 2, 3, 2, 3, 4, 3, 4];
+  return picture('assets/logic1/logic1_q6_picture.png', W, H, grid3((W - 3 * side) / 2, (H - 3 * side) / 2, side, [...counts.map((c) => (cx: number, cy: number) => dots(c, cx, cy, 24, 5.5)), '?']));
 }
 
 function logic7(): ItemPicture {
@@ -226,20 +215,6 @@ function logic8(): ItemPicture {
   ]);
 }
 
-function brickPyramid(path_: string, rows: string[][], w: number, h: number): ItemPicture {
-  const gap = 4;
-  const top = (H - rows.length * h - (rows.length - 1) * gap) / 2;
-  const body = rows.flatMap((row, r) => {
-    const y = top + r * (h + gap);
-    const left = (W - row.length * w - (row.length - 1) * gap) / 2;
-    return row.flatMap((v, k) => {
-      const x = left + k * (w + gap);
-      return [rect(x, y, w, h, { r: 3, width: 2.5, fill: v === '?' ? '#EEF4FD' : PAPER }), v ? label(v, x + w / 2, y + h / 2, 22) : ''];
-    });
-  });
-  return picture(path_, W, H, body);
-}
-
 // ---- Logic4 ---------------------------------------------------------------------------
 
 function logic4q2(): ItemPicture {
@@ -257,27 +232,6 @@ function logic4q2(): ItemPicture {
     box(114, '#4A80D8', '#2F5AA0'),
     box(214, '#4DB06A', '#2F7F47'),
   ]);
-}
-
-/** Triangles with a number at each corner and one in the middle. */
-export function numberTriangles(path_: string, items: string[][], width: number, height: number): ItemPicture {
-  const side = 84;
-  const h = (side * Math.sqrt(3)) / 2;
-  const apexY = (height - h) / 2 - 4;
-  const body = items.flatMap(([a, b, c, centre], i) => {
-    const cx = width / 2 + (i - 1) * 104;
-    const bl: [number, number] = [cx - side / 2, apexY + h];
-    const br: [number, number] = [cx + side / 2, apexY + h];
-    // Base numbers sit under the base, inside its ends, so they read with their own triangle.
-    return [
-      path(points([[cx, apexY], br, bl]), { width: 2.5, fill: PAPER }),
-      label(a, cx, apexY - 18, 19),
-      label(b, bl[0] + 14, bl[1] + 20, 19),
-      label(c, br[0] - 14, br[1] + 20, 19),
-      label(centre, cx, apexY + (2 * h) / 3, 19),
-    ];
-  });
-  return picture(path_, width, height, body);
 }
 
 function logic4q6(): ItemPicture {
@@ -314,7 +268,7 @@ function logic4q8(): ItemPicture {
     circle(x1, y, r, { fill: '#D9D9D9', width: 2.5 }),
     circle(x2, y, r, { fill: '#D9D9D9', width: 2.5 }),
     circle(x1, y, 6, { fill: INK, stroke: 'none' }),
-    circle(x2, y, 22, { fill: '#EEF4FD', stroke: ASK, width: 2 }),
+    circle(x2, y, 22, { fill: ASK_FILL, stroke: ASK, width: 2 }),
     ask(x2, y, 24),
     turnArrow(x1, y, r + 14, -50, 50),
   ];
@@ -338,9 +292,9 @@ export const choiceItemPictures: ItemPicture[] = [
   logic6(),
   logic7(),
   logic8(),
-  brickPyramid('assets/logic1/logic1_q9_picture.png', [['?'], ['', ''], ['2', '3', '5']], 76, 46),
+  picture('assets/logic1/logic1_q9_picture.png', W, H, brickPyramid([['?'], ['', ''], ['2', '3', '5']], 76, 46, W, H)),
   logic4q2(),
-  numberTriangles('assets/logic4/logic4_q4_picture.png', [['2', '3', '4', '24'], ['1', '5', '2', '10'], ['3', '3', '2', '?']], W, H),
+  picture('assets/logic4/logic4_q4_picture.png', W, H, numberTriangles([['2', '3', '4', '24'], ['1', '5', '2', '10'], ['3', '3', '2', '?']], W, H)),
   logic4q6(),
   logic4q8(),
 ];

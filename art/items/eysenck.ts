@@ -1,9 +1,10 @@
 // The Eysenck test's pictures. They share one size, so that consecutive picture items cross-fade
 // in the same box; each layout follows its item's description in the picture manifest.
 import {
-  ASK, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, dots, label, line, path, picture, points, polygon, rect, shape, spread, text,
+  ASK, ASK_FILL, FAINT, GREY, INK, PAPER, answerBox, arrow, ask, balance, cell, circle, dots, label, line, path, picture, points, polygon, rect, shape, spread, text,
   type Figure, type ItemPicture, type ShapeName,
 } from './lib/draw';
+import { brickPyramid, grid3, numberTriangles } from './lib/layouts';
 import { PICTURE_SIZES } from '../../src/modelTests/assets/manifest';
 
 const { width: W, height: H } = PICTURE_SIZES.eysenck;
@@ -13,20 +14,12 @@ type Fill = 'white' | 'grey' | 'black';
 const FILLS: Record<Fill, string> = { white: PAPER, grey: GREY, black: INK };
 
 /** A 3x3 grid of figures above a row of numbered answer boxes (items 1 and 40). */
-function gridWithAnswers(name: string, cells: ((cx: number, cy: number, r: number) => string)[], answers: ((cx: number, cy: number, r: number) => string)[]): ItemPicture {
-  const side = 48;
-  const left = (W - 3 * side) / 2;
-  const top = 6;
-  const body: string[] = [];
-  for (let i = 0; i < 9; i++) {
-    const x = left + (i % 3) * side;
-    const y = top + Math.floor(i / 3) * side;
-    body.push(rect(x, y, side, side, { width: 2, fill: i === 8 ? '#EEF4FD' : PAPER, stroke: INK }));
-    body.push(i === 8 ? ask(x + side / 2, y + side / 2, 24) : cells[i](x + side / 2, y + side / 2, 17));
-  }
-  const box = 40;
-  spread(answers.length, box, 14, W - 14).forEach((x, i) => {
-    body.push(answerBox(String(i + 1), x, 190, box, answers[i](x + box / 2, 190 + box / 2, 14)));
+function gridWithAnswers(name: string, cells: Figure[], answers: Figure[]): ItemPicture {
+  const side = 52;
+  const body = grid3((W - 3 * side) / 2, 6, side, [...cells.map((draw) => (cx: number, cy: number) => draw(cx, cy, 19)), '?'], 2);
+  const box = 46;
+  spread(answers.length, box, 6, W - 6).forEach((x, i) => {
+    body.push(answerBox(String(i + 1), x, 188, box, answers[i](x + box / 2, 188 + box / 2, 17)));
   });
   return picture(at(name), W, H, body);
 }
@@ -36,7 +29,7 @@ function dotted(name: ShapeName, count: number) {
   return (cx: number, cy: number, r: number) => {
     // The triangle's room is low and narrow: its dots sit lower and closer.
     const tri = name === 'triangle';
-    return shape(name, cx, cy, r, { width: 2 }) + dots(count, cx, cy + (tri ? r * 0.32 : 0), r * (tri ? 0.42 : 0.5), r * 0.13);
+    return shape(name, cx, cy, r, { width: 2 }) + dots(count, cx, cy + (tri ? r * 0.32 : 0), r * (tri ? 0.42 : 0.5), r * 0.15);
   };
 }
 
@@ -82,28 +75,7 @@ function wheel(): ItemPicture {
 }
 
 function triangles(): ItemPicture {
-  const items: [string, string, string, string][] = [
-    ['2', '3', '4', '24'],
-    ['1', '5', '6', '30'],
-    ['3', '3', '?', '27'],
-  ];
-  const side = 90;
-  const h = (side * Math.sqrt(3)) / 2;
-  const apexY = 62;
-  const body: string[] = [];
-  items.forEach(([a, b, c, centre], i) => {
-    const cx = 56 + i * 104;
-    const apex: [number, number] = [cx, apexY];
-    const bl: [number, number] = [cx - side / 2, apexY + h];
-    const br: [number, number] = [cx + side / 2, apexY + h];
-    body.push(path(points([apex, br, bl]), { width: 2.5, fill: PAPER }));
-    body.push(label(a, apex[0], apex[1] - 22, 20));
-    // Base numbers sit under the base, inside its ends, so they read with their own triangle.
-    body.push(label(b, bl[0] + 16, bl[1] + 24, 20));
-    body.push(label(c, br[0] - 16, br[1] + 24, 20));
-    body.push(label(centre, cx, apexY + (2 * h) / 3, 20));
-  });
-  return picture(at('t0_en_q9'), W, H, body);
+  return picture(at('t0_en_q9'), W, H, numberTriangles([['2', '3', '4', '24'], ['1', '5', '6', '30'], ['3', '3', '?', '27']], W, H));
 }
 
 /** A row of series frames, the last holding "?", above a row of numbered answers (items 10, 17, 35). */
@@ -183,16 +155,7 @@ function rectangles(): ItemPicture {
 
 function numberGrid(name: string, values: string[]): ItemPicture {
   const side = 66;
-  const left = (W - 3 * side) / 2;
-  const top = (H - 3 * side) / 2;
-  const body: string[] = [];
-  values.forEach((v, i) => {
-    const x = left + (i % 3) * side;
-    const y = top + Math.floor(i / 3) * side;
-    body.push(rect(x, y, side, side, { width: 2.5, fill: v === '?' ? '#EEF4FD' : PAPER }));
-    body.push(label(v, x + side / 2, y + side / 2, 24));
-  });
-  return picture(at(name), W, H, body);
+  return picture(at(name), W, H, grid3((W - 3 * side) / 2, (H - 3 * side) / 2, side, values, 2.5, 24));
 }
 
 /** Three level balances, one under another. */
@@ -217,7 +180,7 @@ function letterRing(name: string, letters: string[]): ItemPicture {
     const a = ((-90 + (360 * i) / letters.length) * Math.PI) / 180;
     const x = cx + r * Math.cos(a);
     const y = cy + r * Math.sin(a);
-    body.push(circle(x, y, 24, { fill: ch === '?' ? '#EEF4FD' : PAPER, stroke: ch === '?' ? ASK : INK, width: 2.5 }));
+    body.push(circle(x, y, 24, { fill: ch === '?' ? ASK_FILL : PAPER, stroke: ch === '?' ? ASK : INK, width: 2.5 }));
     body.push(label(ch, x, y, 22));
   });
   // The reading direction, so "clockwise from the top" needs no words.
@@ -236,22 +199,7 @@ function letterRing(name: string, letters: string[]): ItemPicture {
 }
 
 function pyramid(): ItemPicture {
-  const rows = [['?'], ['', ''], ['8', '7', '8'], ['3', '5', '2', '6']];
-  const w = 68;
-  const h = 42;
-  const gap = 4;
-  const top = (H - rows.length * h - (rows.length - 1) * gap) / 2;
-  const body: string[] = [];
-  rows.forEach((row, r) => {
-    const y = top + r * (h + gap);
-    const left = (W - row.length * w - (row.length - 1) * gap) / 2;
-    row.forEach((v, k) => {
-      const x = left + k * (w + gap);
-      body.push(rect(x, y, w, h, { r: 3, width: 2.5, fill: v === '?' ? '#EEF4FD' : PAPER }));
-      if (v) body.push(label(v, x + w / 2, y + h / 2, 20));
-    });
-  });
-  return picture(at('t0_en_q29'), W, H, body);
+  return picture(at('t0_en_q29'), W, H, brickPyramid([['?'], ['', ''], ['8', '7', '8'], ['3', '5', '2', '6']], 68, 42, W, H));
 }
 
 function crosses(): ItemPicture {
@@ -269,7 +217,7 @@ function crosses(): ItemPicture {
     const square = (dx: number, dy: number, v: string, middle = false) => {
       const x = cx + dx * s - s / 2;
       const y = cy + dy * s - s / 2;
-      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? '#EEF4FD' : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 16);
+      return rect(x, y, s, s, { width: 2.2, fill: v === '?' ? ASK_FILL : middle ? FAINT : PAPER }) + label(v, cx + dx * s, cy + dy * s, 16);
     };
     body.push(square(0, -1, top), square(-1, 0, left), square(1, 0, right), square(0, 1, bottom), square(0, 0, centre, true));
   });

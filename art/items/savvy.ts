@@ -38,7 +38,8 @@ function paths(): ItemPicture {
   const road = { stroke: '#E3C99A', width: 9 };
   return picture(at('savvy_q2_picture'), W, H, [
     rect(0, 0, W, H, { fill: GRASS, stroke: 'none' }),
-    path(`M${gate[0]} ${gate[1]}C 50 70, 110 40, 130 90S 200 180, 226 120S 250 70, ${door[0]} ${door[1]}`, road),
+    // The winding path keeps to one side of the straight one, meeting it only at the gate and the door.
+    path(`M${gate[0]} ${gate[1]}C 40 196, 120 196, 140 160S 170 100, 210 130S 262 130, ${door[0]} ${door[1]}`, road),
     line(gate[0], gate[1], door[0], door[1], road),
     // A gate in the fence, and the house seen from above: its roof and ridge.
     line(0, 160, 26, 160, { stroke: '#7A5230', width: 5 }),

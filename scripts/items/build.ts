@@ -3,14 +3,13 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { itemPictures } from '../../art/items';
-import { pictureManifest } from '../../src/modelTests/assets/manifest';
 import { renderItem } from './render';
 
 const root = join(import.meta.dirname, '..', '..');
 const check = process.argv.includes('--check');
 const stale: string[] = [];
 
-for (const picture of itemPictures(pictureManifest.map((p) => p.path))) {
+for (const picture of itemPictures) {
   const bytes = renderItem(picture);
   const target = join(root, 'public', picture.path);
   if (existsSync(target) && readFileSync(target).equals(bytes)) continue;

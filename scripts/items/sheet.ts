@@ -5,12 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { itemPictures } from '../../art/items';
-import { pictureManifest } from '../../src/modelTests/assets/manifest';
 import { renderItem } from './render';
 
 const out = process.argv[2] ?? join(tmpdir(), 'items-sheet.png');
 const filter = process.argv[3] ?? '';
-const pictures = itemPictures(pictureManifest.map((p) => p.path)).filter((p) => p.path.includes(filter));
+const pictures = itemPictures.filter((p) => p.path.includes(filter));
 const columns = 3;
 const cellW = Math.max(...pictures.map((p) => p.width)) + 20;
 const cellH = Math.max(...pictures.map((p) => p.height)) + 20;

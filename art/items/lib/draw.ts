@@ -10,6 +10,7 @@ export const PAPER = '#FFFFFF';
 export const FAINT = '#F1F1F1';
 /** Marks the place of the answer, so the eye finds it at once. */
 export const ASK = '#2F6FD0';
+export const ASK_FILL = '#EEF4FD';
 
 export interface ItemPicture {
   /** Path under public/ where the app loads it. */
@@ -99,7 +100,7 @@ export function shape(name: ShapeName, cx: number, cy: number, r: number, p: Pai
 
 /** A frame that holds one figure of a series. */
 export function cell(x: number, y: number, w: number, h: number, ask = false): string {
-  return rect(x, y, w, h, { r: 6, stroke: ask ? ASK : INK, width: 2, fill: ask ? '#EEF4FD' : PAPER });
+  return rect(x, y, w, h, { r: 6, stroke: ask ? ASK : INK, width: 2, fill: ask ? ASK_FILL : PAPER });
 }
 
 /** The "?" that stands for the answer. */

@@ -3,14 +3,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
-import { itemPictures } from '../../../art/items';
+import { itemPictures as drawn } from '../../../art/items';
 import { ITEM_SCALE, renderItem } from '../../../scripts/items/render';
 import { readPng } from './checkPictures';
 import { pictureManifest } from './manifest';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
-
-const drawn = itemPictures(pictureManifest.map((p) => p.path));
 
 /** Size of a shipped picture, decoding it whole as the format its name gives. */
 function imageSize(path: string, bytes: Buffer): { width: number; height: number } {
