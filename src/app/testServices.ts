@@ -1,4 +1,5 @@
 // Fresh doubles of every service the app core uses, for its tests: a new process over `backend`.
+import { cleanup } from '@testing-library/react';
 import { setAds } from '../platform/ads';
 import type { AdService } from '../platform/ads/ads';
 import { RecordingAppMetrica, setAppMetrica } from '../platform/analytics/appMetrica';
@@ -71,6 +72,8 @@ export async function freshServices(
 }
 
 export function releaseServices(): void {
+  // Unmount first, so no screen outlives the services it was given.
+  cleanup();
   resetStoresForTests();
   setSharedStoreForTests(null);
   setPlatformForTests(null);
