@@ -66,6 +66,19 @@ export function HomeBackground({ children, style }: { children: ReactNode; style
   );
 }
 
+/** A card's picture beside its title and description. */
+export function CardRow({ image, title, description, titleLines }: { image: string; title: string; description: string; titleLines?: 2 }) {
+  return (
+    <div className="home-card-row">
+      <img className="home-card-pic" src={image} alt="" width={84} height={84} />
+      <div className="home-card-texts">
+        <h3 className={titleLines === 2 ? 'home-card-title clamp2' : 'home-card-title'}>{title}</h3>
+        <p className="home-card-desc clamp3">{description}</p>
+      </div>
+    </div>
+  );
+}
+
 export interface CardValues {
   isDone: boolean;
   /** The stored count of answered questions shown on the card. */
@@ -80,13 +93,7 @@ export function TestCard({ entry, values, onTap, onButton, name = entry.title }:
     <div className="home-card test-card" data-testid="test-card" data-key={entry.id}>
       <button type="button" className="home-card-tap" aria-label={name} onClick={onTap} />
       <img className="test-card-mark" src={values.isDone ? 'assets/check_test.png' : 'assets/uncheck.png'} alt={values.isDone ? t('done') : ''} width={24} height={24} />
-      <div className="home-card-row">
-        <img className="home-card-pic" src={entry.image} alt="" width={84} height={84} />
-        <div className="home-card-texts">
-          <h3 className="home-card-title clamp2">{entry.title}</h3>
-          <p className="home-card-desc clamp3">{entry.description}</p>
-        </div>
-      </div>
+      <CardRow image={entry.image} title={entry.title} description={entry.description} titleLines={2} />
       <div className="home-card-bottom">
         <button type="button" className="accent-btn" style={isTablet() ? { width: '25%' } : undefined} onClick={onButton} aria-label={`${label}: ${name}`}>
           {label}

@@ -11,7 +11,7 @@ import { homeShared } from '../HomeBloc';
 import { countDoneGames } from '../homeServices';
 import { Metrica } from '../../utils/Metrica';
 import { isTablet } from '../../utils/helpers';
-import { HomeBackground, ProgressHeader, safeFraction, useItemsOnDemand } from '../homeWidgets';
+import { CardRow, HomeBackground, ProgressHeader, safeFraction, useItemsOnDemand } from '../homeWidgets';
 import { GamesTabBloc, GamesTabLoadEvent, GamesTabLoadState } from './GamesTabBloc';
 
 /** Offset per card when returning to the card tapped last. */
@@ -79,13 +79,7 @@ export function GamesTabPage() {
                   openPreview(g);
                 }}
               />
-              <div className="home-card-row">
-                <img className="home-card-pic" src={g.image} alt="" width={84} height={84} />
-                <div className="home-card-texts">
-                  <h3 className="home-card-title">{g.title}</h3>
-                  <p className="home-card-desc clamp3">{g.description}</p>
-                </div>
-              </div>
+              <CardRow image={g.image} title={g.title} description={g.description} />
               <div className="home-card-bottom">
                 <button type="button" className="accent-btn" style={isTablet() ? { width: '25%' } : undefined} aria-label={`${t('play')}: ${g.title}`} onClick={() => openPreview(g)}>
                   {t('play')}

@@ -10,7 +10,7 @@ import { navigatorPresenter } from '../../widgets/presenter';
 import { isShowNativeBlock, nativeAdPlaceCategory, wNativeBlock } from '../../widgets/w_native_ads_2';
 import { useBlocState } from '../../platform/bloc/react';
 import { homeShared } from '../HomeBloc';
-import { HomeBackground, ProgressBar, ProgressHeader, percentText, safeFraction } from '../homeWidgets';
+import { CardRow, HomeBackground, ProgressBar, ProgressHeader, percentText, safeFraction } from '../homeWidgets';
 import { TestsTabBloc, TestsTabLoadEvent, TestsTabLoadState } from './TestsTabBloc';
 
 /** What the home screen reaches through the tab: its categories and the tour's last step. */
@@ -75,13 +75,7 @@ export function TestsTab({ onOpenCategory, onTutorialFinished, handle }: Props) 
                   <span data-testid="category-percent">{percentText(f)}</span>
                 </div>
                 <ProgressBar value={f} label={`${c.title}: ${t('done')}`} />
-                <div className="home-card-row">
-                  <img className="home-card-pic" src={c.image} alt="" width={84} height={84} />
-                  <div className="home-card-texts">
-                    <h3 className="home-card-title">{c.title}</h3>
-                    <p className="home-card-desc clamp3">{c.description}</p>
-                  </div>
-                </div>
+                <CardRow image={c.image} title={c.title} description={c.description} />
                 {c.title === lumoTitle && <img className="new-badge" src="assets/new.png" alt="" width={48} height={48} />}
               </div>
             </div>
