@@ -272,6 +272,8 @@ export function testProgress(slug: TestSlug) {
     setNumberQuestion: (value: number) => prefsCore.write(numberQuestion, value, numberQuestion.setter!),
     questionWithAnswer: () => prefsCore.read(snapshot, snapshot.getter!) as number,
     isDone: () => prefsCore.read(done, done.getter!) as boolean,
+    /** Marks the test finished, whichever form its own finished-flag setter takes. */
+    setDone: () => prefsCore.write(done, true, done.setter!),
   };
 }
 

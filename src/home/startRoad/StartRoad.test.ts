@@ -279,9 +279,7 @@ function setDone(key: string) {
     setStoredNumber(key, 0);
     return;
   }
-  const slug = CATALOGUE.find((r) => r.key === key)!.slug;
-  const setter = (Prefs as unknown as Record<string, (v?: boolean) => unknown>)[`setDone${slug.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: string) => c.toUpperCase())}`];
-  void setter(true);
+  void testProgress(CATALOGUE.find((r) => r.key === key)!.slug).setDone();
   const e = roadEntry(key)!;
   setStoredNumber(key, e.first);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Prefs } from '../../storage';
+import { testProgress } from '../../storage/prefs';
 import { withFreshStore } from '../../storage/testing';
 import { CATALOGUE } from '../../modelTests/TestModel';
 import { TestsTabBloc, TestsTabLoadEvent, TestsTabLoadState } from './TestsTabBloc';
@@ -52,10 +53,7 @@ describe('TestsTabBloc', () => {
   });
 
   it('counts 39 when every catalogue test is finished', () => {
-    for (const r of CATALOGUE) {
-      const setter = (Prefs as unknown as Record<string, (v?: boolean) => unknown>)[`setDone${r.slug.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: string) => c.toUpperCase())}`];
-      void setter(true);
-    }
+    for (const r of CATALOGUE) void testProgress(r.slug).setDone();
     expect(new TestsTabBloc(ctx).totalDone).toBe(39);
   });
 });
